@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment values come from the build's environment; the defaults are the provider's production ones.
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'dozivezerorava',
+  slug: 'dozivezerorava',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kelvora',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: true,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    url: env.EXPO_PUBLIC_UPDATES_URL || 'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
+  },
+  ios: {
+    bundleIdentifier: 'br.com.kelvora.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'O aplicativo usa a câmera para tirar a sua foto de perfil.',
+      NSPhotoLibraryUsageDescription: 'O aplicativo usa a sua galeria para escolher a sua foto de perfil.',
+      NSLocationWhenInUseUsageDescription: 'O aplicativo mostra a sua posição no mapa das lojas.',
+      LSApplicationQueriesSchemes: ['whatsapp', 'tel'],
+    },
+  },
+  android: {
+    package: 'br.com.kelvora.app',
+    permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    'react-native-blob-util',
+    ['expo-image-picker', { cameraPermission: 'O aplicativo usa a câmera para tirar a sua foto de perfil.' }],
+    ['onesignal-expo-plugin', { mode: env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    '@react-native-firebase/app',
+    ['expo-build-properties', { android: { usesCleartextTraffic: false }, ios: { useFrameworks: 'static' } }],
+    'expo-updates',
+  ],
+  extra: {
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
+  },
+});

@@ -1,0 +1,45 @@
+// Two projects: the app (React Native under jest-expo) and the sandbox backend (plain Node).
+// Packages shipped as ES modules or untranspiled TypeScript, which Babel must transform for Jest.
+const esModules = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-picker',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+].join('|');
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${esModules}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
+  ],
+};

@@ -1,0 +1,200 @@
+import type { AxiosResponse } from 'axios';
+
+import { api } from './client';
+import { BadAnswerError } from './failure';
+import type {
+  AlertRecord,
+  AlertType,
+  Banner,
+  ConnectionLogQuery,
+  ConnectionRecord,
+  Contact,
+  ContactChangeBody,
+  ContactRequestBody,
+  DueDateChangeBody,
+  DueDay,
+  FaqItem,
+  FaqTopic,
+  Invoice,
+  NameChangeBody,
+  PaymentChangeBody,
+  Plan,
+  ServiceLogin,
+  SessionAnswer,
+  SessionCreateBody,
+  Store,
+} from './types';
+
+/** Per-call options: a signal binds the request to the life of the screen that made it. */
+export type CallOptions = { signal?: AbortSignal };
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list answer: anything but an array counts as an empty list; elements that are not records are dropped. */
+function listOf<T>(response: AxiosResponse): T[] {
+  return Array.isArray(response.data) ? (response.data.filter(isObject) as T[]) : [];
+}
+
+function objectOf(response: AxiosResponse): Json {
+  if (!isObject(response.data)) throw new BadAnswerError(response.status, response.data);
+  return response.data;
+}
+
+function textField(response: AxiosResponse, field: string): string {
+  const value = objectOf(response)[field];
+  if (typeof value !== 'string') throw new BadAnswerError(response.status, response.data);
+  return value;
+}
+
+const seg = (value: string | number) => encodeURIComponent(String(value));
+
+// Session and password
+
+export async function createSession(body: SessionCreateBody, options?: CallOptions): Promise<SessionAnswer> {
+  const response = await api.post('/session/create', body, options);
+  const data = objectOf(response);
+  const user = data.user;
+  if (typeof data.token !== 'string' || data.token === '' || !isObject(user)) {
+    throw new BadAnswerError(response.status, response.data);
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    token: data.token,
+    user: { name: text(user.name), document: text(user.document), reset: user.reset === true, avatar: text(user.avatar) },
+  };
+}
+
+export async function updateSession(playerId: string | null, options?: CallOptions): Promise<void> {
+  await api.put('/session/update', { onesignal_player_id: playerId }, options);
+}
+
+export async function getEmails(document: string, options?: CallOptions): Promise<string[]> {
+  const response = await api.get('/email', { params: { document }, ...options });
+  const emails = objectOf(response).emails;
+  if (!Array.isArray(emails)) throw new BadAnswerError(response.status, response.data);
+  return emails.filter((item): item is string => typeof item === 'string');
+}
+
+export async function resetPassword(document: string, emailIndex: number, options?: CallOptions): Promise<void> {
+  await api.put('/password/reset', { document, email_index: emailIndex }, options);
+}
+
+export async function changePassword(password: string, options?: CallOptions): Promise<void> {
+  await api.put('/password/change', { password }, options);
+}
+
+// Billing
+
+export async function getInvoices(options?: CallOptions): Promise<Invoice[]> {
+  return listOf<Invoice>(await api.get('/boleto', options));
+}
+
+export async function getInvoiceLine(codfat: string, options?: CallOptions): Promise<string> {
+  return textField(await api.get(`/boleto/${seg(codfat)}`, options), 'linha');
+}
+
+export async function getDueDays(options?: CallOptions): Promise<DueDay[]> {
+  return listOf<DueDay>(await api.get('/data', options));
+}
+
+export async function requestDueDateChange(body: DueDateChangeBody, options?: CallOptions): Promise<void> {
+  await api.post('/vencimento/create', body, options);
+}
+
+export async function requestPaymentChange(body: PaymentChangeBody, options?: CallOptions): Promise<void> {
+  await api.post('/pagamento', body, options);
+}
+
+// Plans and services
+
+export async function getPlans(options?: CallOptions): Promise<Plan[]> {
+  return listOf<Plan>(await api.get('/planos', options));
+}
+
+export async function getProvisionalAvailability(codsercli: string, options?: CallOptions): Promise<boolean> {
+  const response = await api.get(`/provisional/${seg(codsercli)}`, options);
+  return objectOf(response).available === true;
+}
+
+export async function requestProvisional(codsercli: string, options?: CallOptions): Promise<void> {
+  await api.post('/provisional', { codsercli }, options);
+}
+
+export async function getServiceLogins(options?: CallOptions): Promise<ServiceLogin[]> {
+  return listOf<ServiceLogin>(await api.get('/sap/login', options));
+}
+
+export async function getConnectionLog(query: ConnectionLogQuery, options?: CallOptions): Promise<ConnectionRecord[]> {
+  return listOf<ConnectionRecord>(await api.get('/extrato', { params: query, ...options }));
+}
+
+// Account
+
+/** The support hub asks by the session's document; the settings screens send no query. */
+export async function getContacts(document?: string, options?: CallOptions): Promise<Contact[]> {
+  const params = document === undefined ? undefined : { document };
+  return listOf<Contact>(await api.get('/contact', { params, ...options }));
+}
+
+export async function updateContact(body: ContactChangeBody, options?: CallOptions): Promise<void> {
+  await api.put('/contact', body, options);
+}
+
+export async function requestNameChange(body: NameChangeBody, options?: CallOptions): Promise<void> {
+  await api.post('/customer', body, options);
+}
+
+/** Sends the picked photo as the multipart part `file`; answers the new avatar's file name. */
+export async function uploadAvatar(form: FormData, options?: CallOptions): Promise<string> {
+  const response = await api.put('/user/avatar', form, {
+    ...options,
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return textField(response, 'avatar');
+}
+
+// Alerts
+
+export async function getAlertCount(options?: CallOptions): Promise<number> {
+  const response = await api.get('/alert/count', options);
+  const count = Number(objectOf(response).count);
+  if (!Number.isFinite(count)) throw new BadAnswerError(response.status, response.data);
+  return count;
+}
+
+export async function getAlertTypes(options?: CallOptions): Promise<AlertType[]> {
+  return listOf<AlertType>(await api.get('/alert/type', options));
+}
+
+export async function getAlerts(typeId: AlertType['id'], options?: CallOptions): Promise<AlertRecord[]> {
+  return listOf<AlertRecord>(await api.get('/alert', { params: { type_id: typeId }, ...options }));
+}
+
+// Support
+
+export async function getFaqTopics(options?: CallOptions): Promise<FaqTopic[]> {
+  return listOf<FaqTopic>(await api.get('/faq', options));
+}
+
+export async function getFaqItems(topicId: FaqTopic['id'], options?: CallOptions): Promise<FaqItem[]> {
+  return listOf<FaqItem>(await api.get(`/faq/item/${seg(topicId)}`, options));
+}
+
+// Public area
+
+/** 0: banners for signed-in subscribers; 1: banners for visitors. */
+export async function getBanners(displayTo: 0 | 1, options?: CallOptions): Promise<Banner[]> {
+  return listOf<Banner>(await api.get(`/banner?display_to=${displayTo}`, options));
+}
+
+export async function getStores(options?: CallOptions): Promise<Store[]> {
+  return listOf<Store>(await api.get('/store', options));
+}
+
+export async function sendContactRequest(body: ContactRequestBody, options?: CallOptions): Promise<void> {
+  await api.post('/faleconosco', body, options);
+}

@@ -1,0 +1,48 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { clear } from '@/core/store/auth';
+import { dialog } from '@/platform/dialog';
+
+import { baseURL as defaultBaseURL } from './client';
+
+type Dispatcher = { dispatch: (action: ReturnType<typeof clear>) => unknown };
+
+/** The only call where a 401 means wrong credentials rather than an expired session. */
+const SIGN_IN_PATH = '/session/create';
+
+function pathOf(url: string | undefined, base: string): string {
+  const address = url ?? '';
+  return address.startsWith(base) ? address.slice(base.length) : address;
+}
+
+function authorizationOf(headers: unknown): string | undefined {
+  if (headers && typeof headers === 'object') {
+    const value =
+      typeof (headers as { get?: unknown }).get === 'function'
+        ? (headers as { get: (name: string) => unknown }).get('Authorization')
+        : (headers as Record<string, unknown>).Authorization;
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+/**
+ * Turns a 401 answer into the end of the session. A request that left with another token than the one
+ * the client holds now (sent before a sign-out and a new sign-in) says nothing about the current session,
+ * so its 401 is passed to the caller without signing anyone out.
+ */
+export function apiInterceptor(client: AxiosInstance, store: Dispatcher, base: string = defaultBaseURL): number {
+  return client.interceptors.response.use(undefined, (error: unknown) => {
+    if (axios.isAxiosError(error) && error.response?.status === 401) {
+      const path = pathOf(error.config?.url, base);
+      const sentWith = authorizationOf(error.config?.headers);
+      const current = client.defaults.headers.common.Authorization;
+      const isCurrentSession = sentWith === (typeof current === 'string' ? current : undefined);
+      if (path !== SIGN_IN_PATH && isCurrentSession) {
+        store.dispatch(clear());
+        dialog.alert('Atenção', 'Sua sessão expirou');
+      }
+    }
+    return Promise.reject(error);
+  });
+}

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { dialog } from '@/platform/dialog';
+
+import { headerOptions } from './headerOptions';
+import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
+import { routeSet } from './routeTable';
+import { screens } from './screens';
+import type { RootParamList, RouteName } from './types';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const SIGNED_OUT_REDIRECT =
+  'Você não está logado para trocar seus dados, faça seu login e você será redirecionado para a página';
+
+export type RoutesProps = { notificationData: Record<string, unknown> };
+
+/** The navigation root: the routes of the current session and the redirect of an opened notification. */
+export function Routes({ notificationData }: RoutesProps) {
+  const signed = useAppSelector((state) => state.auth.signed);
+  const dark = useAppSelector((state) => state.auth.darkTheme);
+  const [ready, setReady] = useState(false);
+  const redirected = useRef(false);
+  const redirect = typeof notificationData.redirect === 'string' ? notificationData.redirect : '';
+
+  useEffect(() => {
+    if (!ready || redirect === '' || redirected.current) return;
+    if (signed) {
+      redirected.current = true;
+      goNow(redirect);
+    } else {
+      dialog.alert('Ops', SIGNED_OUT_REDIRECT);
+    }
+  }, [ready, redirect, signed]);
+
+  useEffect(() => {
+    flushPendingNavigation();
+    if (!signed) return undefined;
+    return () => dropPendingNavigation();
+  }, [signed]);
+
+  useEffect(() => navigationRef.addListener('state', flushPendingNavigation), []);
+
+  const rows = useMemo(() => routeSet(signed).filter((row) => screens[row.name as RouteName]), [signed]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
+      {rows.length > 0 ? (
+        <Stack.Navigator initialRouteName={rows[0].name as RouteName}>
+          {rows.map((row) => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name as RouteName}
+              component={screens[row.name as RouteName]!}
+              options={headerOptions(row.header, row.name, dark)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
+    </NavigationContainer>
+  );
+}

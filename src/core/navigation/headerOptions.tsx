@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/components/AppText';
+import { HeaderTitleText } from '@/ui/components/HeaderTitleText';
+import { BackArrow } from '@/ui/drawings/BackArrow';
+import { theme } from '@/ui/theme';
+
+import type { HeaderKind } from './routeTable';
+
+type BackButtonProps = { color: string; light: boolean; onPress: () => void };
+
+function BackButton({ color, light, onPress }: BackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      onPress={onPress}
+      hitSlop={10}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <BackArrow width={20} height={20} color={light ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
+      <AppText style={[styles.backTitle, { color }]}>Voltar</AppText>
+    </Pressable>
+  );
+}
+
+function backButton(color: string, light: boolean): NativeStackNavigationOptions['headerLeft'] {
+  function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
+    const navigation = useNavigation();
+    if (!canGoBack) return null;
+    return <BackButton color={color} light={light} onPress={() => navigation.goBack()} />;
+  }
+  return HeaderBack;
+}
+
+/** The header of a route of the table, in the dark or light look. */
+export function headerOptions(header: HeaderKind, name: string, dark: boolean): NativeStackNavigationOptions {
+  if (header.kind === 'none') return { headerShown: false };
+
+  if (name === 'PlanoDetalhes') {
+    return {
+      headerShown: true,
+      headerTransparent: true,
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerTitle: () => <HeaderTitleText style={{ color: theme.TEXT_COLOR_LIGHT }}>Plano</HeaderTitleText>,
+      headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true),
+    };
+  }
+
+  const textColor = dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK;
+  const common: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft: backButton(textColor, dark),
+  };
+
+  if (header.kind === 'empty') {
+    if (name === 'WebView') {
+      return { ...common, headerTransparent: true, headerTitle: () => null };
+    }
+    return {
+      ...common,
+      headerTitle: () => null,
+      headerStyle: { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
+    };
+  }
+
+  return {
+    ...common,
+    headerTransparent: false,
+    headerStyle: { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
+    headerTitle: () => (
+      <HeaderTitleText dark={dark} weight="Bold" accessibilityRole="header">
+        {header.title}
+      </HeaderTitleText>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
+  pressed: { opacity: 0.7 },
+  backTitle: { fontSize: 14 },
+});

@@ -1,0 +1,33 @@
+// In-memory stand-in for the system dialog, so tests can read and answer dialogs like a user.
+export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type ShownDialog = { title: string; message?: string; buttons: DialogButton[] };
+
+let shown: ShownDialog[] = [];
+
+export const fakeDialog = {
+  alert(title: string, message?: string, buttons?: DialogButton[]): void {
+    shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  },
+};
+
+/** Title and message of every dialog shown since the last clear, in order. */
+export function shownDialogs(): { title: string; message?: string }[] {
+  return shown.map(({ title, message }) => (message === undefined ? { title } : { title, message }));
+}
+
+/** Presses a button of the most recent dialog that has it. */
+export function pressDialogButton(text: string): void {
+  for (let i = shown.length - 1; i >= 0; i -= 1) {
+    const button = shown[i].buttons.find((b) => b.text === text);
+    if (button) {
+      shown.splice(i, 1);
+      button.onPress?.();
+      return;
+    }
+  }
+  throw new Error(`No dialog has a button "${text}"`);
+}
+
+export function clearDialogs(): void {
+  shown = [];
+}

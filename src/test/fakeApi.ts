@@ -1,0 +1,114 @@
+import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { api, baseURL } from '@/core/api/client';
+
+// A fake backend at the one seam every request crosses: the client's adapter. Interceptors still run.
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export type RecordedRequest = {
+  method: Method;
+  path: string;
+  url: string;
+  params: unknown;
+  data: unknown;
+  headers: Record<string, unknown>;
+};
+
+type Outcome = { kind: 'reply'; status: number; body: unknown } | { kind: 'no-answer' } | { kind: 'held'; gate: Gate };
+
+type Gate = { promise: Promise<Outcome> };
+
+type Handler = { method: Method; path: string; outcome: () => Outcome; once: boolean };
+
+let handlers: Handler[] = [];
+const recorded: RecordedRequest[] = [];
+
+function pathOf(url: string): string {
+  const withoutBase = url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
+  const path = withoutBase.split('?')[0];
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+function parse(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function settle(config: InternalAxiosRequestConfig, outcome: Outcome): Promise<AxiosResponse> {
+  if (outcome.kind === 'held') return outcome.gate.promise.then((next) => settle(config, next));
+  if (outcome.kind === 'no-answer') {
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  }
+  const response: AxiosResponse = {
+    data: outcome.body,
+    status: outcome.status,
+    statusText: String(outcome.status),
+    headers: {},
+    config,
+  };
+  if (outcome.status >= 200 && outcome.status < 300) return Promise.resolve(response);
+  return Promise.reject(
+    new AxiosError(`Request failed with status code ${outcome.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response),
+  );
+}
+
+api.defaults.adapter = (config) => {
+  const method = (config.method ?? 'get').toLowerCase() as Method;
+  const path = pathOf(config.url ?? '');
+  const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}));
+  recorded.push({ method, path, url: config.url ?? '', params: config.params, data: parse(config.data), headers });
+  // One-off answers are used in the order they were set up; then the latest standing answer.
+  const matches = (h: Handler) => h.method === method && h.path === path;
+  const onceIndex = handlers.findIndex((h) => h.once && matches(h));
+  const index = onceIndex >= 0 ? onceIndex : handlers.findLastIndex((h) => matches(h));
+  const handler = handlers[index];
+  if (handler?.once) handlers.splice(index, 1);
+  const outcome: Outcome = handler ? handler.outcome() : { kind: 'no-answer' };
+  const answer = settle(config, outcome);
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return answer;
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal.aborted) return abort();
+    signal.addEventListener?.('abort', abort);
+    answer.then(resolve, reject);
+  });
+};
+
+type HoldControl = { release(status: number, body?: unknown): void; drop(): void };
+
+export const fakeApi = {
+  /** Answers every request to the path with this status and body (the latest rule for a path wins). */
+  reply(method: Method, path: string, status: number, body?: unknown, options: { once?: boolean } = {}) {
+    handlers.push({ method, path, outcome: () => ({ kind: 'reply', status, body }), once: options.once ?? false });
+  },
+  /** The request gets no answer at all (no connection, time-out). */
+  noAnswer(method: Method, path: string, options: { once?: boolean } = {}) {
+    handlers.push({ method, path, outcome: () => ({ kind: 'no-answer' }), once: options.once ?? false });
+  },
+  /** The next request to the path waits until the test releases it. */
+  hold(method: Method, path: string): HoldControl {
+    let open: (outcome: Outcome) => void = () => undefined;
+    const gate: Gate = { promise: new Promise<Outcome>((resolve) => (open = resolve)) };
+    handlers.push({ method, path, outcome: () => ({ kind: 'held', gate }), once: true });
+    return {
+      release: (status, body) => open({ kind: 'reply', status, body }),
+      drop: () => open({ kind: 'no-answer' }),
+    };
+  },
+  get requests(): RecordedRequest[] {
+    return recorded;
+  },
+  requestsTo(method: Method, path: string): RecordedRequest[] {
+    return recorded.filter((r) => r.method === method && r.path === path);
+  },
+  reset() {
+    handlers = [];
+    recorded.length = 0;
+  },
+};

@@ -1,0 +1,46 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { goNow } from '@/core/navigation/navigationRef';
+import { Routes } from '@/core/navigation/Routes';
+import type { RouteName } from '@/core/navigation/types';
+import type { AppStore } from '@/core/store/createAppStore';
+import { ThemeProvider } from '@/ui/theme';
+
+import { createTestStore, type TestStoreOptions } from './store';
+
+export { createTestStore, signedInAuth } from './store';
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </Provider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, options: TestStoreOptions & RenderOptions = {}) {
+  const store = createTestStore(options);
+  const view = render(<Providers store={store}>{ui}</Providers>, options);
+  return { ...view, store };
+}
+
+/** Renders the app's navigation root and, when asked, opens a route on top of the starting one. */
+export async function renderApp(
+  options: TestStoreOptions & { route?: RouteName; params?: object; notificationData?: Record<string, unknown> } = {},
+) {
+  const store = createTestStore(options);
+  const view = render(
+    <Providers store={store}>
+      <Routes notificationData={options.notificationData ?? {}} />
+    </Providers>,
+  );
+  await act(async () => {});
+  if (options.route) {
+    await act(async () => {
+      goNow(options.route!, options.params);
+    });
+  }
+  return { ...view, store };
+}
