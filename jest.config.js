@@ -23,7 +23,8 @@ const esModules = [
 ].join('|');
 
 module.exports = {
-  testTimeout: 30000,
+  // Cold runs in CI are slow, and browser journeys wait on a real backend.
+  testTimeout: 90000,
   projects: [
     {
       displayName: 'app',
@@ -39,6 +40,14 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
     },
   ],

@@ -1,5 +1,5 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { goNow } from '@/core/navigation/navigationRef';
@@ -26,6 +26,14 @@ export function renderWithProviders(ui: ReactElement, options: TestStoreOptions 
   return { ...view, store };
 }
 
+let openNotification: (data: Record<string, unknown>) => void = () => undefined;
+
+function RoutesHarness({ initial }: { initial: Record<string, unknown> }) {
+  const [data, setData] = useState(initial);
+  openNotification = setData;
+  return <Routes notificationData={data} />;
+}
+
 /** Renders the app's navigation root and, when asked, opens a route on top of the starting one. */
 export async function renderApp(
   options: TestStoreOptions & { route?: RouteName; params?: object; notificationData?: Record<string, unknown> } = {},
@@ -33,7 +41,7 @@ export async function renderApp(
   const store = createTestStore(options);
   const view = render(
     <Providers store={store}>
-      <Routes notificationData={options.notificationData ?? {}} />
+      <RoutesHarness initial={options.notificationData ?? {}} />
     </Providers>,
   );
   await act(async () => {});
@@ -42,5 +50,9 @@ export async function renderApp(
       goNow(options.route!, options.params);
     });
   }
-  return { ...view, store };
+  /** Opens a push notification with this additional data, as the push service would report it. */
+  const openPush = async (data: Record<string, unknown>) => {
+    await act(async () => openNotification(data));
+  };
+  return { ...view, store, openPush };
 }

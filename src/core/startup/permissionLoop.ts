@@ -1,5 +1,6 @@
 import { dialog } from '@/platform/dialog';
-import { permissions, type AndroidPermission } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions';
+import type { AndroidPermission } from '@/platform/permissions/types';
 
 const REQUIRED: AndroidPermission[] = ['CAMERA', 'WRITE_EXTERNAL_STORAGE'];
 

@@ -13,16 +13,18 @@ import type { RootState } from './rootReducer';
 const SERVER_ERROR_TITLE = 'Ocorreu um erro ao se comunicar com o servidor';
 
 /** Tells the server which push player id this sign-in has; an abandoned call is aborted, so it shows nothing. */
-function* sendPlayerId(playerId: string | null) {
+function* sendPlayerId(playerId: string | null): Generator<unknown, boolean, boolean> {
   const controller = new AbortController();
   try {
     yield call(updateSession, playerId, { signal: controller.signal });
     return true;
   } catch {
-    if (!(yield cancelled())) dialog.alert(SERVER_ERROR_TITLE);
+    const wasCancelled = yield cancelled();
+    if (!wasCancelled) dialog.alert(SERVER_ERROR_TITLE);
     return false;
   } finally {
-    if (yield cancelled()) controller.abort();
+    const wasCancelled = yield cancelled();
+    if (wasCancelled) controller.abort();
   }
 }
 

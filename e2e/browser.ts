@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { API_ADDRESS, E2E, WEB_ADDRESS } from './config';
+
+/** The Chromium of this machine: `CHROME_PATH`, else the first one on PATH. Never a downloaded one. */
+export function findChromium(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH.');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser profile (empty storage) with the app open at its start, sized like a phone. */
+export async function openApp(query = ''): Promise<Page> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  await page.goto(`${WEB_ADDRESS}/${query}`);
+  return page;
+}
+
+/** Runs a journey in a fresh page; a failing one leaves a screenshot in e2e/artifacts. */
+export async function withPage(name: string, journey: (page: Page) => Promise<void>, query = ''): Promise<void> {
+  const page = await openApp(query);
+  try {
+    await journey(page);
+  } catch (error) {
+    mkdirSync(E2E.artifactsDir, { recursive: true });
+    await page.screenshot({ path: join(E2E.artifactsDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}
+
+// The sandbox's test controls.
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${API_ADDRESS}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}`);
+  return response.json().catch(() => ({}));
+}
+
+export const sandbox = {
+  reset: () => control('reset'),
+  fail: (path: string, fault: { method?: string; kind: 'status' | 'hang' | 'drop' | 'malformed'; status?: number; times?: number; delayMs?: number }) =>
+    control('faults', { path, ...fault }),
+  expireTokens: (document?: string) => control('expire-tokens', document ? { document } : {}),
+  openPush: (additionalData: Record<string, unknown>) => control('push', { additionalData }),
+  async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {
+    const response = await fetch(`${API_ADDRESS}/__sandbox/requests`);
+    const data = (await response.json()) as unknown;
+    return Array.isArray(data) ? data : ((data as { requests?: [] }).requests ?? []);
+  },
+};

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { clear, signIn } from '@/core/store/auth';
+import { fakeApi } from '@/test/fakeApi';
+import { shownDialogs } from '@/test/dialogs';
+import { renderApp, signedInAuth } from '@/test/render';
+
+import { goNow, goWhenAvailable } from './navigationRef';
+import { ROUTE_TABLE, routeSet } from './routeTable';
+import { screens } from './screens';
+
+// Stand-ins for screens, each saying which route it is and what it was given.
+function stub(name: string) {
+  function Stub({ route }: { route: { params?: object } }) {
+    return (
+      <View>
+        <Text>{`screen ${name}`}</Text>
+        <Text>{`params ${JSON.stringify(route.params ?? {})}`}</Text>
+      </View>
+    );
+  }
+  return Stub;
+}
+for (const name of ['Dashboard', 'Settings', 'Invoice', 'DashStart', 'SignIn', 'WebView', 'Plans'] as const) {
+  screens[name] = stub(name);
+}
+
+const OPS_REDIRECT = {
+  title: 'Ops',
+  message:
+    'Você não está logado para trocar seus dados, faça seu login e você será redirecionado para a página',
+};
+
+beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
+
+describe('route table', () => {
+  it('holds the 45 routes, the signed-in ones first', () => {
+    expect(ROUTE_TABLE).toHaveLength(45);
+    expect(ROUTE_TABLE[0].name).toBe('Dashboard');
+    expect(ROUTE_TABLE[33].name).toBe('DashStart');
+    expect(ROUTE_TABLE.filter((row) => !row.signedOnly).map((row) => row.name)).toContain('WebView');
+  });
+
+  it('gives a visitor the public routes in order and then WebView', () => {
+    const names = routeSet(false).map((row) => row.name);
+    expect(names[0]).toBe('DashStart');
+    expect(names.at(-1)).toBe('WebView');
+    expect(names).toHaveLength(13);
+    expect(names).not.toContain('Dashboard');
+    expect(routeSet(true)).toHaveLength(45);
+  });
+});
+
+describe('navigation root', () => {
+  it('starts at the dashboard when signed in and at the public start otherwise', async () => {
+    await renderApp({ auth: signedInAuth });
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    screen.unmount();
+    await renderApp();
+    expect(screen.getByText('screen DashStart')).toBeTruthy();
+  });
+
+  it('drops the signed-in screens when the session ends, landing on the public start', async () => {
+    const { store } = await renderApp({ auth: signedInAuth, route: 'Settings' });
+    expect(screen.getByText('screen Settings')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(clear());
+    });
+    expect(screen.getByText('screen DashStart')).toBeTruthy();
+    expect(screen.queryByText('screen Settings')).toBeNull();
+  });
+
+  it('goes back to a screen already on the stack instead of opening another, handing it new parameters', async () => {
+    await renderApp({ auth: signedInAuth, route: 'Invoice', params: { from: 'first' } });
+    await act(async () => {
+      goNow('Settings');
+    });
+    await act(async () => {
+      goNow('Invoice', { from: 'second' });
+    });
+    expect(screen.getByText('screen Invoice')).toBeTruthy();
+    expect(screen.getByText('params {"from":"second"}')).toBeTruthy();
+    expect(screen.queryByText('screen Settings')).toBeNull();
+  });
+
+  it('leads nowhere for a route outside the current set', async () => {
+    await renderApp();
+    let went = true;
+    await act(async () => {
+      went = goNow('Settings');
+    });
+    expect(went).toBe(false);
+    expect(screen.getByText('screen DashStart')).toBeTruthy();
+  });
+
+  it('opens a signed-in route asked for right after sign-in, once its screens exist', async () => {
+    const { store } = await renderApp({ route: 'SignIn' });
+    await act(async () => {
+      store.dispatch(signIn('tok', 'Ana', '111.444.777-35', ''));
+      goWhenAvailable('Dashboard');
+    });
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+  });
+
+  it('draws the common header with its title and the "Voltar" back button', async () => {
+    await renderApp({ auth: signedInAuth, route: 'Settings' });
+    expect(screen.getByText('Configurações')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => {});
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+  });
+});
+
+describe('notification redirect', () => {
+  it('opens the named route on top of the dashboard when signed in, only once per run', async () => {
+    const { openPush } = await renderApp({ auth: signedInAuth, notificationData: { redirect: 'Settings' } });
+    expect(screen.getByText('screen Settings')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => {});
+
+    await openPush({ redirect: 'Invoice' });
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    expect(screen.queryByText('screen Invoice')).toBeNull();
+  });
+
+  it('asks a visitor to sign in first, then redirects after the sign-in', async () => {
+    const { store } = await renderApp({ notificationData: { redirect: 'Settings' } });
+    expect(shownDialogs()).toEqual([OPS_REDIRECT]);
+    expect(screen.getByText('screen DashStart')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(signIn('tok', 'Ana', '111.444.777-35', ''));
+    });
+    expect(screen.getByText('screen Settings')).toBeTruthy();
+
+    // Signing out and in again does not redirect a second time.
+    await act(async () => {
+      store.dispatch(clear());
+    });
+    await act(async () => {
+      store.dispatch(signIn('tok2', 'Ana', '111.444.777-35', ''));
+    });
+    expect(screen.queryByText('screen Settings')).toBeNull();
+  });
+
+  it.each([[{}], [{ redirect: '' }], [{ redirect: 42 }]])('does nothing for data %j', async (data) => {
+    await renderApp({ auth: signedInAuth, notificationData: data });
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('spends the redirect on a route that does not exist', async () => {
+    await renderApp({ auth: signedInAuth, notificationData: { redirect: 'NoSuchRoute' } });
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    expect(shownDialogs()).toEqual([]);
+  });
+});
