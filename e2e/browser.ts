@@ -46,20 +46,28 @@ export async function closeBrowser(): Promise<void> {
 
 /** A fresh browser profile (empty storage) with the app open at its start, sized like a phone. */
 export async function openApp(query = ''): Promise<Page> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+  const context = await (
+    await launchBrowser()
+  ).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
   const page = await context.newPage();
   await page.goto(`${WEB_ADDRESS}/${query}`);
   return page;
 }
 
 /** Runs a journey in a fresh page; a failing one leaves a screenshot in e2e/artifacts. */
-export async function withPage(name: string, journey: (page: Page) => Promise<void>, query = ''): Promise<void> {
+export async function withPage(
+  name: string,
+  journey: (page: Page) => Promise<void>,
+  query = '',
+): Promise<void> {
   const page = await openApp(query);
   try {
     await journey(page);
   } catch (error) {
     mkdirSync(E2E.artifactsDir, { recursive: true });
-    await page.screenshot({ path: join(E2E.artifactsDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+    await page
+      .screenshot({ path: join(E2E.artifactsDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`) })
+      .catch(() => {});
     throw error;
   } finally {
     await page.context().close();
@@ -80,8 +88,16 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
 
 export const sandbox = {
   reset: () => control('reset'),
-  fail: (path: string, fault: { method?: string; kind: 'status' | 'hang' | 'drop' | 'malformed'; status?: number; times?: number; delayMs?: number }) =>
-    control('faults', { path, ...fault }),
+  fail: (
+    path: string,
+    fault: {
+      method?: string;
+      kind: 'status' | 'hang' | 'drop' | 'malformed';
+      status?: number;
+      times?: number;
+      delayMs?: number;
+    },
+  ) => control('faults', { path, ...fault }),
   expireTokens: (document?: string) => control('expire-tokens', document ? { document } : {}),
   openPush: (additionalData: Record<string, unknown>) => control('push', { additionalData }),
   async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {

@@ -14,7 +14,14 @@ export default async function globalSetup() {
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(E2E.buildDir, 'index.html')))) {
     const build = spawnSync(
       process.execPath,
-      [resolve(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', E2E.buildDir],
+      [
+        resolve(root, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        E2E.buildDir,
+      ],
       {
         cwd: root,
         env: {

@@ -4,7 +4,12 @@ import { clearDialogs } from '@/test/dialogs';
 
 import './sdkMocks';
 
-jest.mock('@/platform/dialog', () => ({ dialog: require('@/test/dialogs').fakeDialog }));
+// System dialogs are read and answered by the tests through @/test/dialogs.
+jest.mock('@/platform/dialog', () => ({
+  get dialog() {
+    return jest.requireActual<typeof import('@/test/dialogs')>('@/test/dialogs').fakeDialog;
+  },
+}));
 
 beforeEach(() => {
   clearDialogs();

@@ -46,7 +46,10 @@ function read(value: string | undefined, fallback: string): string {
 export const settings: Settings = {
   apiBaseUrl: checkApiBaseUrl(read(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.kelvora.com.br')),
   pushAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '6f1c9a52-3d4e-4b8a-9f20-1c7e5d2b8a41'),
-  updatesUrl: read(process.env.EXPO_PUBLIC_UPDATES_URL, 'https://u.expo.dev/00000000-0000-0000-0000-000000000000'),
+  updatesUrl: read(
+    process.env.EXPO_PUBLIC_UPDATES_URL,
+    'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
+  ),
   chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, 'https://chat.kelvora.com.br'),
   chatAccountId: read(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_ID, 'kelvora'),
   whatsappNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5511940028922'),

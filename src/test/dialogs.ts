@@ -1,5 +1,9 @@
 // In-memory stand-in for the system dialog, so tests can read and answer dialogs like a user.
-export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type DialogButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 export type ShownDialog = { title: string; message?: string; buttons: DialogButton[] };
 
 let shown: ShownDialog[] = [];

@@ -15,7 +15,8 @@ export type RecordedRequest = {
   headers: Record<string, unknown>;
 };
 
-type Outcome = { kind: 'reply'; status: number; body: unknown } | { kind: 'no-answer' } | { kind: 'held'; gate: Gate };
+type Outcome =
+  { kind: 'reply'; status: number; body: unknown } | { kind: 'no-answer' } | { kind: 'held'; gate: Gate };
 
 type Gate = { promise: Promise<Outcome> };
 
@@ -53,7 +54,13 @@ function settle(config: InternalAxiosRequestConfig, outcome: Outcome): Promise<A
   };
   if (outcome.status >= 200 && outcome.status < 300) return Promise.resolve(response);
   return Promise.reject(
-    new AxiosError(`Request failed with status code ${outcome.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response),
+    new AxiosError(
+      `Request failed with status code ${outcome.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      null,
+      response,
+    ),
   );
 }
 
@@ -61,7 +68,14 @@ api.defaults.adapter = (config) => {
   const method = (config.method ?? 'get').toLowerCase() as Method;
   const path = pathOf(config.url ?? '');
   const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}));
-  recorded.push({ method, path, url: config.url ?? '', params: config.params, data: parse(config.data), headers });
+  recorded.push({
+    method,
+    path,
+    url: config.url ?? '',
+    params: config.params,
+    data: parse(config.data),
+    headers,
+  });
   // One-off answers are used in the order they were set up; then the latest standing answer.
   const matches = (h: Handler) => h.method === method && h.path === path;
   const onceIndex = handlers.findIndex((h) => h.once && matches(h));
@@ -85,7 +99,12 @@ type HoldControl = { release(status: number, body?: unknown): void; drop(): void
 export const fakeApi = {
   /** Answers every request to the path with this status and body (the latest rule for a path wins). */
   reply(method: Method, path: string, status: number, body?: unknown, options: { once?: boolean } = {}) {
-    handlers.push({ method, path, outcome: () => ({ kind: 'reply', status, body }), once: options.once ?? false });
+    handlers.push({
+      method,
+      path,
+      outcome: () => ({ kind: 'reply', status, body }),
+      once: options.once ?? false,
+    });
   },
   /** The request gets no answer at all (no connection, time-out). */
   noAnswer(method: Method, path: string, options: { once?: boolean } = {}) {

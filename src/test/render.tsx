@@ -1,5 +1,5 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { goNow } from '@/core/navigation/navigationRef';
@@ -30,13 +30,19 @@ let openNotification: (data: Record<string, unknown>) => void = () => undefined;
 
 function RoutesHarness({ initial }: { initial: Record<string, unknown> }) {
   const [data, setData] = useState(initial);
-  openNotification = setData;
+  useEffect(() => {
+    openNotification = setData;
+  }, []);
   return <Routes notificationData={data} />;
 }
 
 /** Renders the app's navigation root and, when asked, opens a route on top of the starting one. */
 export async function renderApp(
-  options: TestStoreOptions & { route?: RouteName; params?: object; notificationData?: Record<string, unknown> } = {},
+  options: TestStoreOptions & {
+    route?: RouteName;
+    params?: object;
+    notificationData?: Record<string, unknown>;
+  } = {},
 ) {
   const store = createTestStore(options);
   const view = render(

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { settings } from '@/core/settings';
 
@@ -8,7 +8,7 @@ export const baseURL = settings.apiBaseUrl;
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /** The one HTTP client of the app. */
-export const api = axios.create({
+export const api = create({
   baseURL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

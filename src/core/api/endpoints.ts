@@ -64,7 +64,12 @@ export async function createSession(body: SessionCreateBody, options?: CallOptio
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     token: data.token,
-    user: { name: text(user.name), document: text(user.document), reset: user.reset === true, avatar: text(user.avatar) },
+    user: {
+      name: text(user.name),
+      document: text(user.document),
+      reset: user.reset === true,
+      avatar: text(user.avatar),
+    },
   };
 }
 
@@ -79,7 +84,11 @@ export async function getEmails(document: string, options?: CallOptions): Promis
   return emails.filter((item): item is string => typeof item === 'string');
 }
 
-export async function resetPassword(document: string, emailIndex: number, options?: CallOptions): Promise<void> {
+export async function resetPassword(
+  document: string,
+  emailIndex: number,
+  options?: CallOptions,
+): Promise<void> {
   await api.put('/password/reset', { document, email_index: emailIndex }, options);
 }
 
@@ -128,7 +137,10 @@ export async function getServiceLogins(options?: CallOptions): Promise<ServiceLo
   return listOf<ServiceLogin>(await api.get('/sap/login', options));
 }
 
-export async function getConnectionLog(query: ConnectionLogQuery, options?: CallOptions): Promise<ConnectionRecord[]> {
+export async function getConnectionLog(
+  query: ConnectionLogQuery,
+  options?: CallOptions,
+): Promise<ConnectionRecord[]> {
   return listOf<ConnectionRecord>(await api.get('/extrato', { params: query, ...options }));
 }
 

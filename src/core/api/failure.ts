@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 /** Thrown by an endpoint operation when the server answered, but not with the shape the app needs. */
 export class BadAnswerError extends Error {
@@ -12,19 +12,17 @@ export class BadAnswerError extends Error {
 }
 
 export type Failure =
-  | { kind: 'cancelled' }
-  | { kind: 'no-answer' }
-  | { kind: 'answer'; status: number; body: unknown };
+  { kind: 'cancelled' } | { kind: 'no-answer' } | { kind: 'answer'; status: number; body: unknown };
 
 /** Tells a request failure apart once: cancelled, no answer at all, or an answer with a status. */
 export function classifyFailure(error: unknown): Failure {
   if (error instanceof BadAnswerError) {
     return { kind: 'answer', status: error.status, body: error.body };
   }
-  if (axios.isCancel(error)) {
+  if (isCancel(error)) {
     return { kind: 'cancelled' };
   }
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     if (error.code === 'ERR_CANCELED') return { kind: 'cancelled' };
     if (error.response) return { kind: 'answer', status: error.response.status, body: error.response.data };
   }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { clear } from '@/core/store/auth';
 import { dialog } from '@/platform/dialog';
@@ -31,9 +31,13 @@ function authorizationOf(headers: unknown): string | undefined {
  * the client holds now (sent before a sign-out and a new sign-in) says nothing about the current session,
  * so its 401 is passed to the caller without signing anyone out.
  */
-export function apiInterceptor(client: AxiosInstance, store: Dispatcher, base: string = defaultBaseURL): number {
+export function apiInterceptor(
+  client: AxiosInstance,
+  store: Dispatcher,
+  base: string = defaultBaseURL,
+): number {
   return client.interceptors.response.use(undefined, (error: unknown) => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401) {
       const path = pathOf(error.config?.url, base);
       const sentWith = authorizationOf(error.config?.headers);
       const current = client.defaults.headers.common.Authorization;

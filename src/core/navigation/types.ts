@@ -13,5 +13,7 @@ type KnownParams = {
 };
 
 export type RootParamList = {
-  [Name in RouteName]: Name extends keyof KnownParams ? KnownParams[Name] : Record<string, unknown> | undefined;
+  [Name in RouteName]: Name extends keyof KnownParams
+    ? KnownParams[Name]
+    : Record<string, unknown> | undefined;
 };

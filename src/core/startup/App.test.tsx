@@ -12,10 +12,12 @@ let mockOS: 'ios' | 'android' = 'ios';
 const mockPush = {
   setLogLevel: jest.fn(),
   initialize: jest.fn(),
-  addSubscriptionObserver: jest.fn((observer: (s: { userId: string | null; subscribed: boolean }) => void) => {
-    mockPush.observer = observer;
-    return jest.fn();
-  }),
+  addSubscriptionObserver: jest.fn(
+    (observer: (s: { userId: string | null; subscribed: boolean }) => void) => {
+      mockPush.observer = observer;
+      return jest.fn();
+    },
+  ),
   setNotificationOpenedHandler: jest.fn(() => jest.fn()),
   getDeviceState: jest.fn(async (): Promise<{ userId: string | null; subscribed: boolean } | null> => null),
   promptForPushPermission: jest.fn(),

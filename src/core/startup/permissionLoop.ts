@@ -4,7 +4,8 @@ import type { AndroidPermission } from '@/platform/permissions/types';
 
 const REQUIRED: AndroidPermission[] = ['CAMERA', 'WRITE_EXTERNAL_STORAGE'];
 
-const TITLE = 'Para que você consiga interagir no app, será necessário aceitar todas as permissões solicitadas.';
+const TITLE =
+  'Para que você consiga interagir no app, será necessário aceitar todas as permissões solicitadas.';
 
 /**
  * Asks for the camera and storage permissions until they are granted. A permission the system refuses

@@ -19,13 +19,20 @@ export const initialAuthState: AuthState = {
   darkTheme: false,
 };
 
-export const signIn = createAction('@auth/SIGN_IN', (token: string, name: string, document: string, avatar: string) => ({
-  payload: { token, name, document, avatar },
-}));
+export const signIn = createAction(
+  '@auth/SIGN_IN',
+  (token: string, name: string, document: string, avatar: string) => ({
+    payload: { token, name, document, avatar },
+  }),
+);
 export const signOut = createAction('@auth/SIGN_OUT');
 export const clear = createAction('@auth/CLEAR');
-export const refreshAvatar = createAction('@auth/REFRESH_AVATAR', (avatar: string) => ({ payload: { avatar } }));
-export const darkThemeSet = createAction('@auth/DARK_THEME', (darkTheme: boolean) => ({ payload: { darkTheme } }));
+export const refreshAvatar = createAction('@auth/REFRESH_AVATAR', (avatar: string) => ({
+  payload: { avatar },
+}));
+export const darkThemeSet = createAction('@auth/DARK_THEME', (darkTheme: boolean) => ({
+  payload: { darkTheme },
+}));
 
 export const authReducer = createReducer(initialAuthState, (builder) => {
   builder

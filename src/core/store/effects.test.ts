@@ -32,7 +32,9 @@ describe('session effects', () => {
 
     store.dispatch(setPlayerId('player-2', false));
     await flush();
-    expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toEqual([{ onesignal_player_id: null }]);
+    expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toEqual([
+      { onesignal_player_id: null },
+    ]);
   });
 
   it.each([
@@ -53,7 +55,9 @@ describe('session effects', () => {
     const store = createTestStore({ auth: signedInAuth });
     store.dispatch(signOut());
     await flush();
-    expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toEqual([{ onesignal_player_id: null }]);
+    expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toEqual([
+      { onesignal_player_id: null },
+    ]);
     expect(store.getState().auth.signed).toBe(false);
     expect(shownDialogs()).toEqual([]);
   });

@@ -38,7 +38,11 @@ function* onSignOut() {
   yield put(clear());
 }
 
-type RehydrateAction = { type: typeof REHYDRATE; key: string; payload?: { auth?: { token?: string | null } } };
+type RehydrateAction = {
+  type: typeof REHYDRATE;
+  key: string;
+  payload?: { auth?: { token?: string | null } };
+};
 
 function* onRehydrate(action: RehydrateAction) {
   if (action.key !== SESSION_STORAGE_KEY || !action.payload) return;
@@ -50,7 +54,9 @@ function* onSetPlayerId() {
 }
 
 function* onUpdate() {
-  const { player_id, subscribed }: RootState['oneSignal'] = yield select((state: RootState) => state.oneSignal);
+  const { player_id, subscribed }: RootState['oneSignal'] = yield select(
+    (state: RootState) => state.oneSignal,
+  );
   const signed: boolean = yield select((state: RootState) => state.auth.signed);
   if (!signed) return;
   yield call(sendPlayerId, subscribed ? player_id : null);

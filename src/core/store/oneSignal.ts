@@ -7,9 +7,12 @@ export type OneSignalState = {
 
 export const initialOneSignalState: OneSignalState = { player_id: '', subscribed: false };
 
-export const setPlayerId = createAction('@oneSignal/set_player_id', (player_id: string, subscribed: boolean) => ({
-  payload: { player_id, subscribed },
-}));
+export const setPlayerId = createAction(
+  '@oneSignal/set_player_id',
+  (player_id: string, subscribed: boolean) => ({
+    payload: { player_id, subscribed },
+  }),
+);
 export const update = createAction('@oneSignal/update');
 
 export const oneSignalReducer = createReducer(initialOneSignalState, (builder) => {

@@ -75,7 +75,14 @@ describe('stored session', () => {
       await seeded.setItem(
         SESSION_STORAGE_KEY,
         JSON.stringify({
-          auth: JSON.stringify({ token: 'tok', name: 'Ana', document: 'd', avatar: '', signed: true, darkTheme: true }),
+          auth: JSON.stringify({
+            token: 'tok',
+            name: 'Ana',
+            document: 'd',
+            avatar: '',
+            signed: true,
+            darkTheme: true,
+          }),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );

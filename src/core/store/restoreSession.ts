@@ -28,7 +28,9 @@ export function restoreAuth(stored: unknown): AuthState | undefined {
 }
 
 /** Migration hook of the persistence layer: keeps only a well-formed `auth` slice. */
-export async function migrateStoredState(state: PersistedState | undefined): Promise<PersistedState | undefined> {
+export async function migrateStoredState(
+  state: PersistedState | undefined,
+): Promise<PersistedState | undefined> {
   if (!state) return undefined;
   const auth = restoreAuth((state as unknown as { auth?: unknown }).auth);
   if (!auth) return undefined;

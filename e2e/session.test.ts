@@ -1,0 +1,41 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+
+import { closeBrowser, sandbox, withPage } from './browser';
+import { confirmDialog, expectText, MARIA, signIn } from './journeys';
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+describe('the app in a browser', () => {
+  it('starts signed out on the sign-in form', async () => {
+    await withPage('starts', async (page) => {
+      await expectText(page, 'Faça login com seus dados');
+      await expect(page.getByRole('button', { name: 'Fazer Login' }).isVisible()).resolves.toBe(true);
+    });
+  });
+
+  it('reports a dropped connection at sign-in as a connection problem', async () => {
+    await withPage('connection-failure', async (page) => {
+      await sandbox.fail('/session/create', { method: 'POST', kind: 'drop' });
+      await signIn(page, MARIA.document, MARIA.password);
+      await confirmDialog(page, 'Ops!', 'Houve um problema com a sua conexão de internet');
+      await expectText(page, 'Faça login com seus dados');
+    });
+  });
+
+  it('ends the session when a signed-in request answers 401', async () => {
+    await withPage('expiry-by-fault', async (page) => {
+      await sandbox.fail('/planos', { method: 'GET', kind: 'status', status: 401 });
+      await signIn(page, MARIA.document, MARIA.password);
+      await confirmDialog(page, 'Atenção', 'Sua sessão expirou');
+      // The card that made the request reports its own failure after the expiry.
+      await confirmDialog(page, 'Ops', 'Houve um problema ao buscar planos');
+      await expectText(page, 'Faça login com seus dados');
+    });
+  });
+});

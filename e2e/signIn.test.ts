@@ -1,0 +1,69 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+
+import { closeBrowser, sandbox, withPage } from './browser';
+import { confirmDialog, expectText, MARIA, signIn } from './journeys';
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+describe('signing in and the home screen', () => {
+  it('greets a demo subscriber by first name, with the billing card', async () => {
+    await withPage('greeting', async (page) => {
+      await signIn(page, MARIA.document, MARIA.password);
+      await expectText(page, 'Bem vindo de volta 👋');
+      await expectText(page, MARIA.firstName);
+      // Maria has overdue invoices: the card counts them.
+      await page.getByText(/^Há \d+ faturas? em aberto, verifique aqui a 2ª via do boleto\.$/).waitFor();
+      await expectText(page, 'Kelvora Fibra 500 Mega');
+      // The first visit invites the subscriber to review the push preferences.
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await page.screenshot({ path: 'e2e/artifacts/home.png' }).catch(() => undefined);
+    });
+  });
+
+  it('refuses a wrong password with no session', async () => {
+    await withPage('wrong-password', async (page) => {
+      await signIn(page, MARIA.document, 'wrong-one');
+      await confirmDialog(page, 'Ops!', 'Credenciais incorretas');
+      await expectText(page, 'Faça login com seus dados');
+      expect(await page.getByText('Bem vindo de volta 👋').count()).toBe(0);
+    });
+  });
+
+  it('refuses an invalid CPF without sending anything', async () => {
+    await withPage('invalid-cpf', async (page) => {
+      await signIn(page, '11111111111', 'whatever');
+      await confirmDialog(page, 'Ops', 'Documento inválido');
+      const sent = await sandbox.requests();
+      expect(sent.filter((request) => request.path.startsWith('/session/create'))).toEqual([]);
+    });
+  });
+
+  it('signs out through the logout dialog back to the signed-out start', async () => {
+    await withPage('sign-out', async (page) => {
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await page.getByRole('button', { name: 'Sair' }).click();
+      await expectText(page, 'Sair do aplicativo?');
+      await page.getByRole('button', { name: 'Sim, quero sair' }).click();
+      await expectText(page, 'Faça login com seus dados');
+      expect(await page.getByText('Bem vindo de volta 👋').count()).toBe(0);
+    });
+  });
+
+  it('tells the subscriber when the session expired while the app was away', async () => {
+    await withPage('expired-session', async (page) => {
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await sandbox.expireTokens();
+      await page.reload();
+      await confirmDialog(page, 'Atenção', 'Sua sessão expirou');
+      await expectText(page, 'Faça login com seus dados');
+    });
+  });
+});

@@ -1,0 +1,152 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { theme } from '@/ui/theme';
+
+import { Button } from './Button';
+import { ButtonWithLoading } from './ButtonWithLoading';
+
+function Star() {
+  return <View testID="star" />;
+}
+
+type HostJson = { props: Record<string, unknown>; children: (HostJson | string)[] | null };
+
+/** What the button draws, in order: "icon" for the drawing, else the text. */
+function contentOrder(): string[] {
+  const button = screen.toJSON() as HostJson;
+  return (button.children ?? []).map((child) => {
+    if (typeof child === 'string') return child;
+    return child.props.testID === 'star' ? 'icon' : (child.children ?? []).join('');
+  });
+}
+
+describe('Button', () => {
+  it('is a button named by its text and calls the press handler', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Fazer Login</Button>);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fazer Login' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without left: after the text', false, ['Entrar', 'icon']],
+    ['with left: before the text', true, ['icon', 'Entrar']],
+  ])('draws the icon %s', (_, left, order) => {
+    render(
+      <Button icon={Star} left={left}>
+        Entrar
+      </Button>,
+    );
+    expect(contentOrder()).toEqual(order);
+  });
+
+  it('moves the text 10 to the right when the icon stands left', () => {
+    render(
+      <Button icon={Star} left>
+        Entrar
+      </Button>,
+    );
+    expect(screen.getByText('Entrar')).toHaveStyle({ marginLeft: 10 });
+  });
+
+  it('is 60 high, filled and in white SemiBold 16 by default', () => {
+    render(<Button>Entrar</Button>);
+    expect(screen.getByRole('button')).toHaveStyle({
+      height: 60,
+      backgroundColor: theme.PRIMARY_COLOR,
+      borderRadius: theme.MAIN_BORDER_RADIUS,
+      paddingHorizontal: 15,
+    });
+    expect(screen.getByText('Entrar')).toHaveStyle({
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 16,
+      color: theme.BUTTON_TEXT_COLOR,
+    });
+  });
+
+  it('follows transparent, dynamicHeight, textColor, textSize and uppercase', () => {
+    render(
+      <Button transparent dynamicHeight textColor="#4A4A49" textSize={12} uppercase>
+        Esqueceu a senha?
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Esqueceu a senha?' });
+    expect(button).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(button).not.toHaveStyle({ height: 60 });
+    expect(screen.getByText('Esqueceu a senha?')).toHaveStyle({
+      color: '#4A4A49',
+      fontSize: 12,
+      textTransform: 'uppercase',
+    });
+  });
+
+  it('passes unnamed props on, such as style and disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <Button onPress={onPress} disabled style={{ marginTop: 7 }} testID="send">
+        Enviar
+      </Button>,
+    );
+    const button = screen.getByTestId('send');
+    expect(button).toHaveStyle({ marginTop: 7 });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ButtonWithLoading', () => {
+  it('is a plain button with its text when not loading', () => {
+    const onPress = jest.fn();
+    render(<ButtonWithLoading onPress={onPress}>Confirmar</ButtonWithLoading>);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('while loading reads "Carregando...", is busy, shows a white spinner and ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <ButtonWithLoading loading onPress={onPress}>
+        Confirmar
+      </ButtonWithLoading>,
+    );
+    const button = screen.getByRole('button', { name: 'Carregando...' });
+
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    expect(screen.queryByText('Confirmar')).toBeNull();
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.color).toBe('#FFFFFF');
+    expect(spinner.props.size).toBe('large');
+  });
+
+  it('gets its text and press handler back when loading ends', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ButtonWithLoading loading onPress={onPress}>
+        Confirmar
+      </ButtonWithLoading>,
+    );
+    rerender(
+      <ButtonWithLoading loading={false} onPress={onPress}>
+        Confirmar
+      </ButtonWithLoading>,
+    );
+
+    const button = screen.getByRole('button', { name: 'Confirmar' });
+    expect(button).not.toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { Button, type ButtonProps } from './Button';
+import { Loading } from './Loading';
+
+export type ButtonWithLoadingProps = ButtonProps & {
+  /** True from the start to the end of the request the button sends. */
+  loading?: boolean;
+};
+
+const BUSY_TEXT = 'Carregando...';
+
+function WhiteSpinner() {
+  return <Loading size="large" color="#FFFFFF" style={styles.spinner} accessibilityElementsHidden />;
+}
+
+/** A Button that, while `loading`, reads "Carregando...", shows a white spinner and ignores presses. */
+export function ButtonWithLoading({
+  loading = false,
+  children,
+  onPress,
+  disabled,
+  icon,
+  left,
+  accessibilityState,
+  ...rest
+}: ButtonWithLoadingProps) {
+  if (!loading) {
+    return (
+      <Button
+        onPress={onPress}
+        disabled={disabled}
+        icon={icon}
+        left={left}
+        accessibilityState={accessibilityState}
+        {...rest}
+      >
+        {children}
+      </Button>
+    );
+  }
+  return (
+    <Button
+      {...rest}
+      icon={WhiteSpinner}
+      left={false}
+      disabled
+      onPress={undefined}
+      accessibilityState={{ ...accessibilityState, busy: true, disabled: true }}
+    >
+      {BUSY_TEXT}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginLeft: 5 },
+});

@@ -1,0 +1,74 @@
+import { Picker } from '@react-native-picker/picker';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Children, type ReactElement } from 'react';
+
+import { theme } from '@/ui/theme';
+
+import { AppSelect } from './AppSelect';
+
+const brands = [
+  { id: 'm', nome: 'Master', valor: 1 },
+  { id: 'v', nome: 'Visa', valor: 2 },
+];
+
+type EntryProps = { label: string; value: string; color?: string };
+
+/** The entries handed to the platform picker, in order. */
+function entries(): EntryProps[] {
+  const picker = screen.UNSAFE_getByType(Picker);
+  return (Children.toArray(picker.props.children) as ReactElement<EntryProps>[]).map((entry) => entry.props);
+}
+
+/** Chooses an entry as the platform picker would. */
+function choose(label: string) {
+  const index = entries().findIndex((entry) => entry.label === label);
+  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', entries()[index].value, index);
+}
+
+function shownEntry(): string | undefined {
+  const selected = screen.UNSAFE_getByType(Picker).props.selectedValue;
+  return entries().find((entry) => entry.value === selected)?.label;
+}
+
+describe('AppSelect', () => {
+  it('lists the empty entry, then the items by nome, in order', () => {
+    render(<AppSelect label="Bandeira do Cartão" placeholder="Selecione a bandeira" items={brands} />);
+    expect(screen.getByText('Bandeira do Cartão')).toHaveStyle({ fontSize: 13 });
+    expect(entries().map((entry) => entry.label)).toEqual(['Selecione a bandeira', 'Master', 'Visa']);
+    expect(entries()[0].color).toBe(theme.MAIN_TEXT_COLOR);
+  });
+
+  it('reports the valor of the chosen item, and null for the empty entry', () => {
+    const onValueChange = jest.fn();
+    render(
+      <AppSelect
+        label="Bandeira do Cartão"
+        placeholder="Selecione a bandeira"
+        items={brands}
+        onValueChange={onValueChange}
+      />,
+    );
+
+    choose('Visa');
+    expect(onValueChange).toHaveBeenLastCalledWith(2, 1);
+
+    choose('Selecione a bandeira');
+    expect(onValueChange).toHaveBeenLastCalledWith(null, -1);
+  });
+
+  it.each([
+    ['an item valor', 2, 'Visa'],
+    ['no value', undefined, 'Selecione a bandeira'],
+    ['a value no item has', 9, 'Selecione a bandeira'],
+  ])('selects the matching entry for %s', (_, value, label) => {
+    render(<AppSelect placeholder="Selecione a bandeira" items={brands} value={value} />);
+    expect(shownEntry()).toBe(label);
+  });
+
+  it('is named by its label, else its placeholder', () => {
+    const { rerender } = render(<AppSelect label="Estado" placeholder="Estado" items={[]} />);
+    expect(screen.UNSAFE_getByType(Picker).props.accessibilityLabel).toBe('Estado');
+    rerender(<AppSelect placeholder="Selecione a bandeira" items={[]} />);
+    expect(screen.UNSAFE_getByType(Picker).props.accessibilityLabel).toBe('Selecione a bandeira');
+  });
+});

@@ -1,0 +1,106 @@
+import { Picker, type PickerProps } from '@react-native-picker/picker';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/components/AppText';
+import { fontFace, useTheme } from '@/ui/theme';
+
+import type { FieldIcon } from './AppInput';
+
+export type SelectItem<T> = { id: string | number; nome: string; valor: T };
+
+export type AppSelectProps<T> = Omit<PickerProps<string>, 'selectedValue' | 'onValueChange' | 'children'> & {
+  dark?: boolean;
+  label?: string;
+  bar?: boolean;
+  icon?: FieldIcon;
+  items: readonly SelectItem<T>[];
+  /** The text of the empty entry. */
+  placeholder?: string;
+  value?: T | null;
+  /** Gets the chosen item's `valor`, or null when the empty entry is chosen. */
+  onValueChange?: (value: T | null, index: number) => void;
+};
+
+// The native field carries the row index, so any `valor` (number, text) survives the round trip unchanged.
+const EMPTY_ENTRY = 'empty';
+
+/** A selection field in the labelled look, over the platform's picker. */
+export function AppSelect<T>({
+  dark = false,
+  label,
+  bar = false,
+  icon: Icon,
+  items,
+  placeholder,
+  value,
+  onValueChange,
+  style,
+  ...pickerProps
+}: AppSelectProps<T>) {
+  const theme = useTheme();
+  const selectedIndex =
+    value === null || value === undefined ? -1 : items.findIndex((item) => item.valor === value);
+  const selectedValue = selectedIndex === -1 ? EMPTY_ENTRY : String(selectedIndex);
+
+  const reportChange = (picked: string) => {
+    if (picked === EMPTY_ENTRY) {
+      onValueChange?.(null, -1);
+      return;
+    }
+    const index = Number(picked);
+    onValueChange?.(items[index].valor, index);
+  };
+
+  return (
+    <View>
+      {label !== undefined ? (
+        <AppText dark={dark} style={styles.label}>
+          {label}
+        </AppText>
+      ) : null}
+      <View
+        style={[
+          styles.row,
+          {
+            borderRadius: theme.MAIN_BORDER_RADIUS,
+            backgroundColor: dark ? theme.COLOR_GREY_600 : theme.COLOR_GREY_100,
+          },
+          bar && styles.bar,
+        ]}
+      >
+        {Icon ? (
+          <View style={styles.iconBox}>
+            <Icon width={24} height={24} />
+          </View>
+        ) : null}
+        <Picker<string>
+          accessibilityLabel={label ?? placeholder}
+          selectedValue={selectedValue}
+          onValueChange={reportChange}
+          style={[styles.picker, { color: theme.PRIMARY_COLOR }, style]}
+          {...pickerProps}
+        >
+          <Picker.Item
+            label={placeholder ?? ''}
+            value={EMPTY_ENTRY}
+            color={theme.MAIN_TEXT_COLOR}
+            fontFamily={fontFace('Bold')}
+            style={styles.placeholder}
+          />
+          {items.map((item, index) => (
+            <Picker.Item key={item.id} label={item.nome} value={String(index)} color={theme.PRIMARY_COLOR} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
+  bar: { borderWidth: 1, borderStyle: 'solid', borderColor: '#747271' },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  picker: { flex: 1, height: 50 },
+  placeholder: { fontWeight: 'bold', fontSize: Platform.OS === 'android' ? 12 : 14 },
+});
