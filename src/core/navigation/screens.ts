@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
 import { Confirmation } from '@/ui/confirmation/Confirmation';
 
 import type { RouteName } from './routeTable';
@@ -9,5 +10,6 @@ import type { RouteName } from './routeTable';
  * screen is listed here.
  */
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Dashboard,
   Confirmation,
 };

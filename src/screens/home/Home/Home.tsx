@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { signOut } from '@/core/store/auth';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useScreenLife } from '@/core/useScreenLife';
+import { displayName, firstName } from '@/lib/names';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+
+import { FaturaButton } from '../FaturaButton/FaturaButton';
+import { BannerCarousel } from './BannerCarousel';
+import type { HomeBanner } from './banners';
+import { HomeDialogs, type HomeDialog } from './HomeDialogs';
+import { MenuCards } from './MenuCards';
+import { useBanners } from './useBanners';
+import { useFirstVisit } from './useFirstVisit';
+import { WelcomeHeader } from './WelcomeHeader';
+
+/** The upper part of the dashboard: greeting, billing card, banners and the two menu cards. */
+export function Home() {
+  const name = useAppSelector((state) => state.auth.name);
+  const dark = useAppSelector((state) => state.auth.darkTheme);
+  const dispatch = useAppDispatch();
+  const { go } = useAppNavigation();
+  const life = useScreenLife();
+  const [openDialog, setOpenDialog] = useState<HomeDialog>('none');
+
+  const shownName = useMemo(() => displayName(name), [name]);
+  const banners = useBanners(shownName);
+
+  useFirstVisit(life, setOpenDialog);
+
+  const closeDialog = () => setOpenDialog('none');
+  const configureNotifications = () => {
+    go('NotificationsSettings');
+    closeDialog();
+  };
+  const openBanner = (banner: HomeBanner) => go('WebView', { url: banner.slug });
+
+  return (
+    <ScreenContainer dark={dark} edges={['top', 'left', 'right']}>
+      <WelcomeHeader
+        firstName={firstName(shownName)}
+        dark={dark}
+        onLogoutPress={() => setOpenDialog('logout')}
+      />
+      <ScrollView>
+        <FaturaButton />
+        <BannerCarousel banners={banners} onBannerPress={openBanner} />
+        <MenuCards dark={dark} onPlansPress={() => go('Plans')} onSupportPress={() => go('Suporte')} />
+      </ScrollView>
+      <HomeDialogs
+        open={openDialog}
+        onClose={closeDialog}
+        onConfigureNotifications={configureNotifications}
+        onSignOut={() => dispatch(signOut())}
+      />
+    </ScreenContainer>
+  );
+}

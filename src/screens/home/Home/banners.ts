@@ -1,0 +1,30 @@
+import { baseURL } from '@/core/api/client';
+import type { Banner } from '@/core/api/types';
+
+/** A banner as the carousel uses it. */
+export type HomeBanner = { filename: string; slug: string; priority: number };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A missing, empty, zero or non-numeric priority counts as 0. */
+export function priorityOf(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  const priority = Number(value);
+  return Number.isFinite(priority) ? priority : 0;
+}
+
+/** Highest priority first; banners of equal priority keep the server's order. */
+export function sortBanners(records: readonly Banner[]): HomeBanner[] {
+  return records
+    .map((record) => ({
+      filename: textOf(record.filename),
+      slug: textOf(record.slug),
+      priority: priorityOf(record.priority),
+    }))
+    .sort((a, b) => b.priority - a.priority);
+}
+
+/** Where the server keeps a banner's picture. */
+export function bannerPictureUrl(filename: string): string {
+  return `${baseURL}/banner/${encodeURIComponent(filename)}`;
+}
