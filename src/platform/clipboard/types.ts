@@ -1,0 +1,4 @@
+/** The system clipboard, for text. */
+export type TextClipboard = {
+  setString(text: string): Promise<void>;
+};

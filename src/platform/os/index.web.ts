@@ -1,0 +1,4 @@
+// Loaded in the browser.
+import type { AppPlatform } from './types';
+
+export const platformOS: AppPlatform = 'web';

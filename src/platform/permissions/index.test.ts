@@ -1,0 +1,57 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { permissions } from './index';
+
+describe('runtime permissions', () => {
+  let restoreOS: (() => void) | undefined;
+  const onAndroid = (version: number) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    restoreOS = () => os.restore();
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  };
+
+  afterEach(() => {
+    restoreOS?.();
+    restoreOS = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it('counts every permission as granted on iOS, without asking', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    expect(await permissions.requestAndroidPermissions(['CAMERA', 'WRITE_EXTERNAL_STORAGE'])).toEqual({
+      CAMERA: 'granted',
+      WRITE_EXTERNAL_STORAGE: 'granted',
+    });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('asks Android for both in one request and answers under our names', async () => {
+    onAndroid(30);
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      'android.permission.CAMERA': 'granted',
+      'android.permission.WRITE_EXTERNAL_STORAGE': 'never_ask_again',
+    } as never);
+
+    expect(await permissions.requestAndroidPermissions(['CAMERA', 'WRITE_EXTERNAL_STORAGE'])).toEqual({
+      CAMERA: 'granted',
+      WRITE_EXTERNAL_STORAGE: 'never_ask_again',
+    });
+    expect(request).toHaveBeenCalledWith([
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('does not ask Android 13 and later for the storage permission they no longer have', async () => {
+    onAndroid(33);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ 'android.permission.CAMERA': 'denied' } as never);
+
+    expect(await permissions.requestAndroidPermissions(['CAMERA', 'WRITE_EXTERNAL_STORAGE'])).toEqual({
+      CAMERA: 'denied',
+      WRITE_EXTERNAL_STORAGE: 'granted',
+    });
+    expect(request).toHaveBeenCalledWith(['android.permission.CAMERA']);
+  });
+});

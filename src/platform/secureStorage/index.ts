@@ -1,0 +1,13 @@
+// Loaded on Android and iOS: Keychain / Keystore through expo-secure-store.
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureKeyValueStorage } from './types';
+
+// Readable after the first unlock so that work started in the background still finds the session.
+const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+
+export const secureStorage: SecureKeyValueStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+  removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
+};

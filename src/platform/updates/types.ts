@@ -1,0 +1,5 @@
+/** Over-the-air updates of the app's own code. */
+export type CodeUpdates = {
+  /** Looks for a newer code package and, when one is found, installs it and restarts into it. Never rejects. */
+  checkAndInstall(): Promise<void>;
+};
