@@ -1,10 +1,10 @@
+import { TextDecoder, TextEncoder } from 'node:util';
+
 // Settings the app reads at start; tests run against a made-up backend address.
 process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.kelvora.test';
 process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID = 'test-app-id';
 
 // jsdom test files load axios, which needs the text encoders that jsdom leaves out.
-import { TextDecoder, TextEncoder } from 'node:util';
-
 const globals = globalThis as { TextEncoder?: unknown; TextDecoder?: unknown };
 globals.TextEncoder ??= TextEncoder;
 globals.TextDecoder ??= TextDecoder;

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PasswordChange } from '@/screens/auth/PasswordChange/PasswordChange';
+import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { Step1 } from '@/screens/auth/SignInStep1/Step1';
 import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
 import { Confirmation } from '@/ui/confirmation/Confirmation';
 
@@ -12,4 +15,7 @@ import type { RouteName } from './routeTable';
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Dashboard,
   Confirmation,
+  PasswordChange,
+  SignIn,
+  SignInStep1: Step1,
 };

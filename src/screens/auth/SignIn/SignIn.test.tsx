@@ -1,0 +1,256 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { goNow } from '@/core/navigation/navigationRef';
+import { screens } from '@/core/navigation/screens';
+import { createDeviceHash } from '@/lib/deviceHash';
+import { device } from '@/platform/device';
+import { shownDialogs } from '@/test/dialogs';
+import { fakeApi } from '@/test/fakeApi';
+import { renderApp } from '@/test/render';
+
+import { registerStubs, sessionAnswer, settle, stub, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { SignIn } from './SignIn';
+
+const REQUIRED = 'Este campo é obrigatório';
+const documentField = () => screen.getByLabelText('Digite o CPF/CNPJ');
+const passwordField = () => screen.getByLabelText('Digite sua senha');
+const sessionRequests = () => fakeApi.requestsTo('post', '/session/create');
+
+async function openSignIn() {
+  screens.SignIn = SignIn;
+  registerStubs(['DashStart', 'Dashboard', 'PasswordChange', 'ForgotPassword']);
+  return renderApp({ route: 'SignIn' });
+}
+
+function fill(document: string, password: string) {
+  fireEvent.changeText(documentField(), document);
+  fireEvent.changeText(passwordField(), password);
+}
+
+async function pressLogin() {
+  fireEvent.press(screen.getByRole('button', { name: 'Fazer Login' }));
+  await settle();
+}
+
+beforeEach(() => {
+  fakeApi.reply('put', '/session/update', 200, {});
+});
+
+describe('document field', () => {
+  it.each([
+    ['bare CPF digits', '52998224725', '529.982.247-25'],
+    ['a full CPF (14 characters)', '529.982.247-25', '529.982.247-25'],
+    ['one digit past a full CPF (15 characters)', '529.982.247-251', '52.998.224/7251'],
+    ['deleting back to 14 characters', '52.998.224/725', '529.982.247-25'],
+    ['14 bare digits pasted', '11444777000161', '114.447.770-00'],
+    ['a full CNPJ', '11.444.777/0001-61', '11.444.777/0001-61'],
+  ])('shows %s (%s) as %s', async (_case, typed, shown) => {
+    await openSignIn();
+    fireEvent.changeText(documentField(), typed);
+    expect(documentField().props.value).toBe(shown);
+  });
+
+  it('switches to the CNPJ form at the 12th typed digit', async () => {
+    await openSignIn();
+    const user = userEvent.setup();
+    await user.type(documentField(), '52998224725');
+    expect(documentField().props.value).toBe('529.982.247-25');
+    await user.type(documentField(), '1');
+    expect(documentField().props.value).toBe('52.998.224/7251');
+    expect(documentField().props.keyboardType).toBe('numeric');
+  });
+});
+
+describe('checks before sending', () => {
+  it('shows the required text under each empty field and sends nothing', async () => {
+    await openSignIn();
+    await pressLogin();
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+
+    fireEvent.changeText(documentField(), VALID_CPF);
+    await pressLogin();
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    expect(sessionRequests()).toHaveLength(0);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['eleven equal digits', '11111111111'],
+    ['a wrong check digit', '529.982.247-24'],
+    ['12 digits', '529.982.247-251'],
+    ['13 digits', '52.998.224/72512'],
+  ])('refuses %s as an invalid document without a request', async (_case, typed) => {
+    await openSignIn();
+    fill(typed, 'segredo');
+    await pressLogin();
+    expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Documento inválido' }]);
+    expect(sessionRequests()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Fazer Login' })).toBeTruthy();
+  });
+});
+
+describe('sign-in request', () => {
+  it.each([
+    ['CPF', VALID_CPF],
+    ['CNPJ', VALID_CNPJ],
+  ])(
+    'sends the %s as shown, the password, the device and push id 0, in that order',
+    async (_kind, document) => {
+      fakeApi.reply('post', '/session/create', 200, sessionAnswer());
+      await openSignIn();
+      fill(document, 'segredo 1');
+      await pressLogin();
+
+      const [request] = sessionRequests();
+      expect(request.data).toEqual({
+        document,
+        password: 'segredo 1',
+        device_id: await createDeviceHash(),
+        device_name: device.getModelCode(),
+        platform: 'ios',
+        onesignal_player_id: 0,
+      });
+      expect(Object.keys(request.data as object)).toEqual([
+        'document',
+        'password',
+        'device_id',
+        'device_name',
+        'platform',
+        'onesignal_player_id',
+      ]);
+      expect((request.data as { device_id: string }).device_id).toMatch(/^[0-9a-f]{32}$/);
+    },
+  );
+
+  it.each([
+    [false, 'Dashboard'],
+    [true, 'PasswordChange'],
+  ])('with reset %s, opens the session with the server’s document and lands on %s', async (reset, route) => {
+    fakeApi.reply('post', '/session/create', 200, sessionAnswer({ reset }));
+    const { store } = await openSignIn();
+    fill(VALID_CPF, 'segredo');
+    await pressLogin();
+
+    expect(store.getState().auth).toMatchObject({
+      token: 'token-novo',
+      name: 'JOAO DOS SANTOS',
+      document: '52998224725',
+      avatar: 'joao.png',
+      signed: true,
+    });
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(screen.getByText('signed true')).toBeTruthy();
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  const CONNECTION = 'Houve um problema com a sua conexão de internet';
+  const REFUSED = 'Não foi possível fazer login, tente novamente mais tarde';
+  it.each([
+    ['401', () => fakeApi.reply('post', '/session/create', 401, { error: 'x' }), 'Credenciais incorretas'],
+    [
+      '500',
+      () => fakeApi.reply('post', '/session/create', 500, {}),
+      'Erro interno do servidor, tente novamente mais tarde',
+    ],
+    ['418', () => fakeApi.reply('post', '/session/create', 418, {}), REFUSED],
+    ['403', () => fakeApi.reply('post', '/session/create', 403, {}), REFUSED],
+    ['no answer', () => fakeApi.noAnswer('post', '/session/create'), CONNECTION],
+    ['an answer without user', () => fakeApi.reply('post', '/session/create', 200, { token: 't' }), REFUSED],
+    ['an answer that is not JSON', () => fakeApi.reply('post', '/session/create', 200, '<html>'), REFUSED],
+    ['an empty token', () => fakeApi.reply('post', '/session/create', 200, { token: '', user: {} }), REFUSED],
+  ])('on %s shows one "Ops!" dialog and keeps the form as it was', async (_case, arrange, message) => {
+    arrange();
+    const { store } = await openSignIn();
+    fill(VALID_CPF, 'segredo');
+    await pressLogin();
+
+    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    expect(store.getState().auth.signed).toBe(false);
+    expect(documentField().props.value).toBe(VALID_CPF);
+    expect(passwordField().props.value).toBe('segredo');
+    expect(screen.getByRole('button', { name: 'Fazer Login' })).toBeTruthy();
+  });
+
+  it('keeps the button busy while the request runs, and a second press sends nothing', async () => {
+    const held = fakeApi.hold('post', '/session/create');
+    await openSignIn();
+    fill(VALID_CPF, 'segredo');
+    await pressLogin();
+
+    const busyButton = screen.getByRole('button', { name: 'Carregando...' });
+    expect(busyButton.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(busyButton);
+    await settle();
+    expect(sessionRequests()).toHaveLength(1);
+
+    await act(async () => held.release(500, {}));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Fazer Login' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Carregando...' })).toBeNull();
+  });
+
+  describe('answer arriving after the screen was left', () => {
+    let consoleError: jest.SpyInstance;
+    beforeEach(() => {
+      consoleError = jest.spyOn(console, 'error');
+    });
+    afterEach(() => consoleError.mockRestore());
+
+    async function leaveWhileHeld() {
+      const held = fakeApi.hold('post', '/session/create');
+      const view = await openSignIn();
+      fill(VALID_CPF, 'segredo');
+      await pressLogin();
+      await act(async () => {
+        goNow('DashStart');
+      });
+      expect(screen.queryByRole('button', { name: 'Carregando...' })).toBeNull();
+      return { held, ...view };
+    }
+
+    it('still opens the session and leads to the dashboard', async () => {
+      const { held, store } = await leaveWhileHeld();
+      await act(async () => held.release(200, sessionAnswer()));
+      await settle();
+      expect(store.getState().auth.signed).toBe(true);
+      expect(screen.getByText('screen Dashboard')).toBeTruthy();
+      expect(consoleError).not.toHaveBeenCalled();
+    });
+
+    it('still tells a failure', async () => {
+      const { held } = await leaveWhileHeld();
+      await act(async () => held.release(401, {}));
+      await settle();
+      expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Credenciais incorretas' }]);
+      expect(consoleError).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('"Esqueceu a senha?"', () => {
+  it('opens the password recovery', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
+    await settle();
+    expect(screen.getByText('screen ForgotPassword')).toBeTruthy();
+  });
+
+  it('reaches the recovery of the main stack from the "Login" tab of the public start', async () => {
+    const Tabs = createBottomTabNavigator();
+    function PublicStart() {
+      return (
+        <Tabs.Navigator>
+          <Tabs.Screen name="Login" component={SignIn} />
+        </Tabs.Navigator>
+      );
+    }
+    registerStubs(['Dashboard', 'PasswordChange']);
+    screens.ForgotPassword = stub('ForgotPassword');
+    screens.DashStart = PublicStart;
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
+    await settle();
+    expect(screen.getByText('screen ForgotPassword')).toBeTruthy();
+  });
+});

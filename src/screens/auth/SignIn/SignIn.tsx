@@ -1,0 +1,65 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/Button';
+import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
+import { LockIcon } from '@/ui/drawings/LockIcon';
+
+import { AuthFrame } from '../shared/AuthFrame';
+import { authStyles, SECONDARY_BUTTON_TEXT } from '../shared/authStyles';
+import { DocumentField } from '../shared/DocumentField';
+import { FormTextField } from '../shared/FormTextField';
+import { LogoBlock } from '../shared/LogoBlock';
+import { PASSWORD_PLACEHOLDER } from '../shared/texts';
+import { useSignIn } from '../shared/useSignIn';
+import { styles } from './SignIn.styles';
+import { texts } from './texts';
+
+type SignInForm = { loginInput: string; passwordInput: string };
+
+/**
+ * Sign-in with document and password. Stands both as its own route and as the "Login" tab of the public start,
+ * so it navigates only by route name (which reaches the main stack from inside the tabs).
+ */
+export function SignIn() {
+  const { go } = useAppNavigation();
+  const { busy, signInWith } = useSignIn();
+  const { control, handleSubmit } = useForm<SignInForm>({
+    defaultValues: { loginInput: '', passwordInput: '' },
+  });
+
+  const submit = handleSubmit(({ loginInput, passwordInput }) =>
+    signInWith({ document: loginInput, password: passwordInput }),
+  );
+
+  return (
+    <AuthFrame>
+      <LogoBlock />
+      <View style={authStyles.panel}>
+        <AppText weight="SemiBold" accessibilityRole="header" style={styles.heading}>
+          {texts.heading}
+        </AppText>
+        <DocumentField control={control} />
+        <FormTextField
+          control={control}
+          name="passwordInput"
+          isPassword
+          icon={LockIcon}
+          placeholder={PASSWORD_PLACEHOLDER}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </View>
+      <View style={authStyles.actions}>
+        <ButtonWithLoading loading={busy} onPress={() => void submit()}>
+          {texts.submit}
+        </ButtonWithLoading>
+        <Button transparent textColor={SECONDARY_BUTTON_TEXT} onPress={() => go('ForgotPassword')}>
+          {texts.forgotPassword}
+        </Button>
+      </View>
+    </AuthFrame>
+  );
+}

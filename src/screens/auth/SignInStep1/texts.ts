@@ -1,0 +1,5 @@
+export const texts = {
+  documentLabel: 'CPF / CNPJ',
+  submit: 'Avançar',
+  notCustomer: 'Ainda não sou cliente',
+} as const;

@@ -1,0 +1,46 @@
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { AppInput, type AppInputProps } from '@/ui/fields/AppInput';
+
+import { REQUIRED_TEXT } from './texts';
+
+export type FormTextFieldProps<Form extends FieldValues> = Omit<
+  AppInputProps,
+  'value' | 'onChangeText' | 'onBlur'
+> & {
+  control: Control<Form>;
+  name: Path<Form>;
+  /** Reshapes the text as it arrives from the keyboard (a mask) before the form keeps it. */
+  format?: (text: string) => string;
+};
+
+/** A required plain field of a form, with the required-field line under it while it is empty after a submit. */
+export function FormTextField<Form extends FieldValues>({
+  control,
+  name,
+  format,
+  ...inputProps
+}: FormTextFieldProps<Form>) {
+  const { field, fieldState } = useController({ control, name, rules: { required: REQUIRED_TEXT } });
+  const value: unknown = field.value;
+  return (
+    <View style={styles.block}>
+      <AppInput
+        {...inputProps}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(text) => field.onChange(format ? format(text) : text)}
+        onBlur={field.onBlur}
+      />
+      {fieldState.error?.message ? (
+        <FieldErrorText style={styles.error}>{fieldState.error.message}</FieldErrorText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  error: { marginTop: 5 },
+});
