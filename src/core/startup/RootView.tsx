@@ -1,3 +1,5 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { Routes } from '@/core/navigation/Routes';
 import { push } from '@/platform/push';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -16,22 +18,24 @@ export type RootViewProps = {
 /** The theme, the push-permission dialog and the navigation root. */
 export function RootView({ visible, onHide, notificationData }: RootViewProps) {
   return (
-    <ThemeProvider>
-      <ScreenContainer>
-        <ModalComponent
-          visible={visible}
-          title="Notificações"
-          description={PUSH_INVITATION}
-          firstText="Aceitar"
-          onPressFirst={() => {
-            push.promptForPushPermission();
-            onHide();
-          }}
-          secondText="Recusar"
-          onPressSecond={onHide}
-        />
-        <Routes notificationData={notificationData} />
-      </ScreenContainer>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <ScreenContainer>
+          <ModalComponent
+            visible={visible}
+            title="Notificações"
+            description={PUSH_INVITATION}
+            firstText="Aceitar"
+            onPressFirst={() => {
+              push.promptForPushPermission();
+              onHide();
+            }}
+            secondText="Recusar"
+            onPressSecond={onHide}
+          />
+          <Routes notificationData={notificationData} />
+        </ScreenContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
