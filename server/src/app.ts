@@ -1,0 +1,154 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, isAllowedOrigin } from './config';
+import type { Sandbox } from './context';
+import { openDataFolder, openMemoryDatabase } from './db/open';
+import { readMeta, SCHEMA_VERSION } from './db/schema';
+import { installErrorHandling } from './http/errors';
+import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
+import { registerAlertRoutes } from './routes/alerts';
+import { registerBillingRoutes } from './routes/billing';
+import { registerFileRoutes } from './routes/files';
+import { registerPlanRoutes } from './routes/plans';
+import { registerPublicRoutes } from './routes/publicArea';
+import { registerOutboxPage, registerTestControls } from './routes/sandbox';
+import { registerSessionRoutes } from './routes/session';
+import { registerSupportRoutes } from './routes/support';
+import { seedDatabase } from './seed/seed';
+import { FaultBoard } from './testing/faults';
+import { PushQueue } from './testing/pushQueue';
+import { RequestLog } from './testing/requestLog';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Sandbox;
+  }
+}
+
+export type SandboxOptions = {
+  /** Keeps the database and pictures in memory and a temporary folder, removed at close (tests). */
+  inMemory?: boolean;
+  /** Folder of the database file and pictures when not in memory; default `server/.data`. */
+  dataDir?: string;
+  /** Enables the `/__sandbox/*` test controls. */
+  testMode?: boolean;
+  tokenTtlSeconds?: number;
+  /** Browser origins allowed by CORS; default any port on localhost / 127.0.0.1. */
+  corsOrigins?: string[];
+  /** The clock; tests pass a fixed one. */
+  now?: () => Date;
+  /** Sees each finished request (method, path without query, status, time), never bodies or headers. */
+  onRequestDone?: (line: { method: string; path: string; status: number; ms: number }) => void;
+  /** Sees faults that became a 500 answer. */
+  onInternalError?: (error: unknown) => void;
+};
+
+/** JSON bodies of the API are small; the avatar upload has its own limit. */
+const BODY_LIMIT = 64 * 1024;
+
+export function buildServer(options: SandboxOptions = {}): FastifyInstance {
+  const now = options.now ?? (() => new Date());
+  const temporaryFiles = options.inMemory ? mkdtempSync(join(tmpdir(), 'kelvora-sandbox-')) : undefined;
+  const { db, filesDir } = temporaryFiles
+    ? { db: openMemoryDatabase(), filesDir: temporaryFiles }
+    : openDataFolder(options.dataDir ?? DEFAULT_DATA_DIR);
+
+  const sb: Sandbox = {
+    db,
+    filesDir,
+    now,
+    tokenTtlMs: (options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS) * 1000,
+    testMode: options.testMode ?? false,
+    faults: new FaultBoard(),
+    requestLog: new RequestLog(),
+    pushQueue: new PushQueue(),
+    reseed: () => {
+      seedDatabase(db, filesDir, now());
+      sb.faults.clear();
+      sb.pushQueue.clear();
+      sb.requestLog.clear();
+    },
+  };
+  if (temporaryFiles || readMeta(db, 'schema_version') !== SCHEMA_VERSION) seedDatabase(db, filesDir, now());
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    return503OnClosing: true,
+    ajv: {
+      customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: false, strict: false },
+    },
+  });
+  app.decorate('sandbox', sb);
+  app.decorateRequest('subscriberId', null);
+  app.decorateRequest('sessionTokenHash', null);
+
+  installErrorHandling(app, options.onInternalError);
+
+  app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    exposedHeaders: ['Content-Disposition'],
+    maxAge: 600,
+  });
+  app.register(multipart, {
+    limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 10, parts: 12, fieldSize: 1024 },
+  });
+
+  const isControl = (url: string) => url.startsWith('/__sandbox/');
+
+  // After the body is read and before anything else: record what the app sent, then play a planned fault.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControl(request.url)) return;
+    if (sb.testMode) sb.requestLog.record(request, now());
+    const fault = sb.testMode ? sb.faults.take(request.method, request.url) : undefined;
+    if (fault) await sb.faults.apply(fault, request, reply);
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = request.url.split('?')[0];
+    if (sb.testMode && !isControl(request.url)) sb.requestLog.finish(request, reply.statusCode, now());
+    options.onRequestDone?.({
+      method: request.method,
+      path,
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    });
+  });
+
+  app.register(async (api) => {
+    registerSessionRoutes(api, sb);
+    registerBillingRoutes(api, sb);
+    registerPlanRoutes(api, sb);
+    registerAccountRoutes(api, sb);
+    registerAlertRoutes(api, sb);
+    registerSupportRoutes(api, sb);
+    registerPublicRoutes(api, sb);
+    registerFileRoutes(api, sb);
+    registerOutboxPage(api, sb);
+    if (sb.testMode) registerTestControls(api, sb);
+  });
+
+  app.addHook('onClose', async () => {
+    sb.faults.dropSleepers();
+    db.close();
+    if (temporaryFiles) rmSync(temporaryFiles, { recursive: true, force: true });
+  });
+
+  return app;
+}

@@ -1,0 +1,20 @@
+import type { Database } from 'better-sqlite3';
+
+import type { FaultBoard } from './testing/faults';
+import type { PushQueue } from './testing/pushQueue';
+import type { RequestLog } from './testing/requestLog';
+
+/** What every route of one sandbox instance works on. */
+export type Sandbox = {
+  db: Database;
+  /** Pictures: the seeded banners, stores and default avatar, and the uploaded avatars. */
+  filesDir: string;
+  now: () => Date;
+  tokenTtlMs: number;
+  testMode: boolean;
+  faults: FaultBoard;
+  requestLog: RequestLog;
+  pushQueue: PushQueue;
+  /** Back to the seeded records: drops sessions, uploads, tickets and mail. */
+  reseed: () => void;
+};

@@ -1,0 +1,148 @@
+import { randomBytes } from 'node:crypto';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox } from '../context';
+import { requireSession, subscriberOf } from '../http/auth';
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { onlyDigits } from '../lib/documents';
+import { verifyPassword } from '../lib/passwords';
+import { PNG_SIGNATURE } from '../lib/png';
+import { isPhoneDigits, looksLikeEmail } from '../lib/text';
+import { DEFAULT_AVATAR } from '../seed/accounts';
+import { findOwnPlan, isCancelled, OK, openTicket } from './shared';
+
+export const AVATAR_MAX_BYTES = 3 * 1024 * 1024;
+
+/** The picture's real type by its first bytes; the declared type and the file name are not trusted. */
+export function pictureType(data: Buffer): { mime: string; ext: string } | undefined {
+  if (data.length >= 8 && data.subarray(0, 8).equals(PNG_SIGNATURE)) return { mime: 'image/png', ext: 'png' };
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { mime: 'image/jpeg', ext: 'jpg' };
+  return undefined;
+}
+
+export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
+  const signedIn = requireSession(sb);
+
+  // The support hub adds `document`; the answer is the session's own record whatever it says.
+  app.get(
+    '/contact',
+    {
+      preValidation: signedIn,
+      schema: {
+        querystring: { type: 'object', properties: { document: { type: 'string', maxLength: 32 } } },
+      },
+    },
+    async (request) =>
+      sb.db
+        .prepare('SELECT codco_cl_p, e_mail, celular FROM contacts WHERE subscriber_id = ? ORDER BY position')
+        .all(subscriberOf(request)),
+  );
+
+  app.put(
+    '/contact',
+    {
+      preValidation: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['celular', 'e_mail', 'codco_cl_p'],
+          properties: {
+            celular: { type: 'string', maxLength: 20 },
+            e_mail: { type: 'string', maxLength: 320 },
+            codco_cl_p: { type: ['string', 'integer'], maxLength: 12 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const subscriberId = subscriberOf(request);
+      const body = request.body as { celular: string; e_mail: string; codco_cl_p: string | number };
+      if (!isPhoneDigits(body.celular, true)) throw badRequest('Número de celular inválido');
+      if (!looksLikeEmail(body.e_mail)) throw badRequest('E-mail inválido');
+      const code = String(body.codco_cl_p);
+      const changed = /^\d{1,12}$/.test(code)
+        ? sb.db
+            .prepare('UPDATE contacts SET celular = ?, e_mail = ? WHERE codco_cl_p = ? AND subscriber_id = ?')
+            .run(body.celular, body.e_mail, Number(code), subscriberId).changes
+        : 0;
+      if (changed === 0) throw notFound('Contato não encontrado');
+      return OK;
+    },
+  );
+
+  app.post(
+    '/customer',
+    {
+      preValidation: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['document', 'password', 'nome_cli', 'codsercli'],
+          properties: {
+            document: { type: 'string', maxLength: 32 },
+            password: { type: 'string', maxLength: 128 },
+            nome_cli: { type: 'string', maxLength: 200 },
+            codsercli: { type: 'string', maxLength: 32 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const subscriberId = subscriberOf(request);
+      const body = request.body as {
+        document: string;
+        password: string;
+        nome_cli: string;
+        codsercli: string;
+      };
+      const subscriber = sb.db
+        .prepare('SELECT document, password_hash FROM subscribers WHERE id = ?')
+        .get(subscriberId) as {
+        document: string;
+        password_hash: string;
+      };
+      // 403, not 401: a wrong password here must not look like an expired session to the app.
+      if (onlyDigits(body.document) !== subscriber.document) {
+        throw new HttpError(403, 'O CPF/CNPJ não confere com o da sua conta');
+      }
+      if (!(await verifyPassword(body.password, subscriber.password_hash)))
+        throw new HttpError(403, 'Senha incorreta');
+      if (body.nome_cli.trim() === '') throw badRequest('Informe o novo nome');
+      const plan = findOwnPlan(sb, subscriberId, body.codsercli);
+      if (!plan) throw notFound('Plano não encontrado');
+      if (isCancelled(plan.status)) throw badRequest('Este plano está cancelado');
+      return openTicket(sb, 'customer', subscriberId, plan.codsercli, { nome_cli: body.nome_cli });
+    },
+  );
+
+  app.put('/user/avatar', { preValidation: signedIn }, async (request) => {
+    const subscriberId = subscriberOf(request);
+    const part = await request.file({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+    if (!part || part.fieldname !== 'file') throw badRequest('Envie a foto no campo "file"');
+    const data = await part.toBuffer();
+    const type = pictureType(data);
+    if (!type) throw badRequest('Envie uma foto JPEG ou PNG');
+    // The stored name is ours: the client's file name never reaches the disk.
+    const name = `avatar-${randomBytes(16).toString('hex')}.${type.ext}`;
+    writeFileSync(join(sb.filesDir, name), data);
+    const previous = (
+      sb.db.prepare('SELECT avatar FROM subscribers WHERE id = ?').get(subscriberId) as { avatar: string }
+    ).avatar;
+    sb.db.transaction(() => {
+      sb.db
+        .prepare("INSERT INTO pictures (name, kind, mime, created_at) VALUES (?, 'avatar', ?, ?)")
+        .run(name, type.mime, sb.now().getTime());
+      sb.db.prepare('UPDATE subscribers SET avatar = ? WHERE id = ?').run(name, subscriberId);
+      if (previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR) {
+        sb.db.prepare("DELETE FROM pictures WHERE name = ? AND kind = 'avatar'").run(previous);
+      }
+    })();
+    if (previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR)
+      rmSync(join(sb.filesDir, previous), { force: true });
+    return { avatar: name };
+  });
+}

@@ -1,0 +1,224 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox } from '../context';
+import { requireSession, subscriberOf } from '../http/auth';
+import { badRequest, notFound } from '../http/errors';
+import { valorToCents } from '../lib/boleto';
+import { brDay, calendarDay, daysBetween, parseIsoDay } from '../lib/dates';
+import { completeCnpj, formatDocument, onlyDigits } from '../lib/documents';
+import { renderSlipPdf } from '../lib/slipPdf';
+import { isPhoneDigits, looksLikeEmail } from '../lib/text';
+import { SLIP_BANK } from '../seed/seed';
+import { findOwnPlan, isCancelled, openTicket } from './shared';
+
+type InvoiceRow = {
+  codfat: string;
+  subscriber_id: number;
+  codsercli: string;
+  valor: string;
+  tipo: string;
+  issued_on: string;
+  due_date: string;
+  paid: number;
+  nosso_numero: string;
+  barcode: string;
+  linha: string;
+};
+
+const BENEFICIARY = {
+  name: 'Kelvora Telecomunicações Ltda',
+  document: formatDocument(completeCnpj('334455660001')),
+  agencyCode: '4321 / 0012345',
+  address: 'Avenida Paulista, 1000 - Bela Vista - São Paulo/SP - CEP 01310-100',
+};
+
+const codfatParams = {
+  type: 'object',
+  required: ['codfat'],
+  properties: { codfat: { type: 'string', pattern: '^[0-9A-Za-z-]{1,32}$' } },
+} as const;
+
+const INVOICE_NOT_FOUND = 'Fatura não encontrada';
+
+export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
+  const signedIn = requireSession(sb);
+
+  const ownInvoice = (subscriberId: number, codfat: string) =>
+    sb.db
+      .prepare('SELECT * FROM invoices WHERE codfat = ? AND subscriber_id = ?')
+      .get(codfat, subscriberId) as InvoiceRow | undefined;
+
+  app.get('/boleto', { preValidation: signedIn }, async (request) => {
+    const today = calendarDay(sb.now());
+    const rows = sb.db
+      .prepare('SELECT * FROM invoices WHERE subscriber_id = ? ORDER BY due_date, codfat')
+      .all(subscriberOf(request)) as InvoiceRow[];
+    return rows.map((row) => {
+      const due = parseIsoDay(row.due_date);
+      return {
+        codfat: row.codfat,
+        valor: row.valor,
+        tipo: row.tipo,
+        dias_pos_vencimento: String(daysBetween(due, today)),
+        pago: row.paid === 1,
+        data_vencimento: brDay(due),
+      };
+    });
+  });
+
+  app.get(
+    '/boleto/:codfat',
+    { preValidation: signedIn, schema: { params: codfatParams } },
+    async (request) => {
+      const invoice = ownInvoice(subscriberOf(request), (request.params as { codfat: string }).codfat);
+      if (!invoice) throw notFound(INVOICE_NOT_FOUND);
+      return { linha: invoice.linha };
+    },
+  );
+
+  // The slip is the subscriber's financial document: like every signed-in record it goes only to its owner,
+  // so the download carries the bearer token.
+  app.get(
+    '/boleto/pdf/:codfat',
+    { preValidation: signedIn, schema: { params: codfatParams } },
+    async (request, reply) => {
+      const subscriberId = subscriberOf(request);
+      const invoice = ownInvoice(subscriberId, (request.params as { codfat: string }).codfat);
+      if (!invoice) throw notFound(INVOICE_NOT_FOUND);
+      const payer = sb.db
+        .prepare('SELECT name, document FROM subscribers WHERE id = ?')
+        .get(subscriberId) as {
+        name: string;
+        document: string;
+      };
+      const plan = findOwnPlan(sb, subscriberId, invoice.codsercli)!;
+      const pdf = await renderSlipPdf({
+        codfat: invoice.codfat,
+        bank: SLIP_BANK,
+        bankCheckDigit: '0',
+        beneficiary: BENEFICIARY,
+        payer: {
+          name: payer.name,
+          document: formatDocument(payer.document),
+          address: `${plan.endereco} - ${plan.bairro} - ${plan.nome_cid}`,
+        },
+        valorCents: valorToCents(invoice.valor),
+        dueDate: brDay(parseIsoDay(invoice.due_date)),
+        issuedOn: brDay(parseIsoDay(invoice.issued_on)),
+        processedOn: brDay(calendarDay(sb.now())),
+        nossoNumero: invoice.nosso_numero,
+        barcode: invoice.barcode,
+        linha: invoice.linha,
+        planName: plan.name,
+        paid: invoice.paid === 1,
+      });
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `inline; filename="boleto-kelvora-${invoice.codfat}.pdf"`)
+        .header('cache-control', 'private, no-store')
+        .send(pdf);
+    },
+  );
+
+  app.get('/data', { preValidation: signedIn }, async () =>
+    (sb.db.prepare('SELECT dia FROM due_days ORDER BY position').all() as { dia: string }[]).map(
+      ({ dia }) => ({
+        dia,
+      }),
+    ),
+  );
+
+  app.post(
+    '/vencimento/create',
+    {
+      preValidation: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['telefone', 'codsercli'],
+          properties: {
+            telefone: { type: 'string', maxLength: 32 },
+            dia_vencimento: { type: 'string', maxLength: 16 },
+            codsercli: { type: 'string', maxLength: 32 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const subscriberId = subscriberOf(request);
+      const body = request.body as { telefone: string; dia_vencimento?: string; codsercli: string };
+      const plan = usablePlan(sb, subscriberId, body.codsercli);
+      if (!isPhoneDigits(onlyDigits(body.telefone))) throw badRequest('Número de telefone inválido');
+      const day = /^Dia (\d{1,2})$/.exec(body.dia_vencimento ?? '')?.[1];
+      const allowed =
+        day !== undefined && sb.db.prepare('SELECT 1 FROM due_days WHERE dia = ?').get(String(Number(day)));
+      if (!allowed) throw badRequest('Escolha um dos dias de vencimento disponíveis');
+      return openTicket(sb, 'vencimento', subscriberId, plan.codsercli, {
+        telefone: body.telefone,
+        dia_vencimento: body.dia_vencimento,
+        plano: plan.name,
+      });
+    },
+  );
+
+  app.post(
+    '/pagamento',
+    {
+      preValidation: signedIn,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['telefone', 'email', 'forma_pagamento'],
+          properties: {
+            telefone: { type: 'string', maxLength: 32 },
+            email: { type: 'string', maxLength: 320 },
+            forma_pagamento: { type: 'string', enum: ['Débito automático', 'Boleto'] },
+            nome_plano: { type: 'string', maxLength: 200 },
+            conta_bancaria: { type: 'string', maxLength: 32 },
+            agencia: { type: 'string', maxLength: 16 },
+            codsercli: { type: 'string', maxLength: 32 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const subscriberId = subscriberOf(request);
+      const body = request.body as {
+        telefone: string;
+        email: string;
+        forma_pagamento: 'Débito automático' | 'Boleto';
+        nome_plano?: string;
+        conta_bancaria?: string;
+        agencia?: string;
+        codsercli?: string;
+      };
+      // Without the contract the provider cannot tell which service's payment should change.
+      if (body.codsercli === undefined)
+        throw badRequest('Informe o plano que terá a forma de pagamento alterada');
+      const plan = usablePlan(sb, subscriberId, body.codsercli);
+      if (!isPhoneDigits(onlyDigits(body.telefone))) throw badRequest('Número de telefone inválido');
+      if (!looksLikeEmail(body.email)) throw badRequest('E-mail inválido');
+      const isDebit = body.forma_pagamento === 'Débito automático';
+      if (
+        isDebit &&
+        !(/^\d{1,20}$/.test(body.conta_bancaria ?? '') && /^\d{2,8}$/.test(body.agencia ?? ''))
+      ) {
+        throw badRequest('Informe a agência com o dígito e a conta, só com números');
+      }
+      return openTicket(sb, 'pagamento', subscriberId, plan.codsercli, {
+        telefone: body.telefone,
+        email: body.email,
+        forma_pagamento: body.forma_pagamento,
+        nome_plano: body.nome_plano ?? plan.name,
+        ...(isDebit ? { agencia: body.agencia, conta_bancaria: body.conta_bancaria } : {}),
+      });
+    },
+  );
+}
+
+function usablePlan(sb: Sandbox, subscriberId: number, codsercli: string) {
+  const plan = findOwnPlan(sb, subscriberId, codsercli);
+  if (!plan) throw notFound('Plano não encontrado');
+  if (isCancelled(plan.status)) throw badRequest('Este plano está cancelado');
+  return plan;
+}

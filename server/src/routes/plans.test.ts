@@ -1,0 +1,115 @@
+import { bearer, JOAO, json, MARIA, signIn, testServer, type TestServer } from '../testing/testServer';
+import { formatDuration } from './plans';
+
+type Connection = Record<string, string | number>;
+
+let t: TestServer;
+let maria: string;
+beforeAll(async () => {
+  t = testServer();
+  maria = await signIn(t.app, MARIA);
+});
+afterAll(() => t.close());
+
+const get = (url: string, token = maria) => t.app.inject({ url, headers: bearer(token) });
+
+describe('plans', () => {
+  it('answers the plan records in the provider’s order, cancelled ones included', async () => {
+    const joao = await signIn(t.app, JOAO);
+    const plans = json<Record<string, string>[]>(await get('/planos', joao));
+    expect(plans.map((p) => p.status)).toEqual(['Cancelado', 'Serviço Habilitado']);
+    expect(Object.keys(plans[1]).sort()).toEqual(
+      ['bairro', 'cobranca', 'codsercli', 'dia_vencimento', 'endereco', 'name', 'nome_cid', 'status'].sort(),
+    );
+  });
+
+  it.each([
+    ['100231', false],
+    ['100232', true],
+  ])('provisional enablement of %s available: %s', async (codsercli, available) => {
+    expect(json(await get(`/provisional/${codsercli}`))).toEqual({ available });
+  });
+
+  it('accepts a provisional request for the blocked plan only, refusing others with a message in Portuguese', async () => {
+    const send = (payload: object) =>
+      t.app.inject({ method: 'POST', url: '/provisional', headers: bearer(maria), payload });
+    expect((await send({ codsercli: '100232' })).statusCode).toBe(200);
+    const refused = await send({ codsercli: '100231' });
+    expect(refused.statusCode).toBe(400);
+    expect(json(refused)).toEqual({
+      error: 'A habilitação provisória só está disponível para planos bloqueados por débito.',
+    });
+    const bad = await send({ codsercli: 100232 });
+    expect(bad.statusCode).toBe(400);
+    expect(json<{ error: string }>(bad).error).toBe('Informe o plano que deseja habilitar.');
+  });
+});
+
+describe('connection log', () => {
+  it('lists the service logins of every plan', async () => {
+    expect(json(await get('/sap/login'))).toEqual([
+      { codsercli: '100231', login: 'maria.santos' },
+      { codsercli: '100231', login: 'maria.santos.tv' },
+      { codsercli: '100232', login: 'msantos.guarulhos' },
+    ]);
+  });
+
+  it('answers connection records, the open one with the zero end and counts as numbers or texts', async () => {
+    const all = json<Connection[]>(
+      await get('/extrato?codsercli=100231&login=maria.santos&data_ini=&data_fim='),
+    );
+    expect(all.length).toBe(9);
+    expect(all[0]).toEqual({
+      comeco: '2025-06-12 05:09:26',
+      fim: '0000-00-00 00:00:00',
+      upload_bytes: expect.any(Number),
+      download_bytes: expect.any(Number),
+      tempo_acesso_formatado: '05:20:34',
+      ip: expect.stringMatching(/^177\.38\.\d+\.\d+$/),
+      servidor_ip: '10.255.1.1',
+      mac: expect.stringMatching(/^([0-9A-F]{2}:){5}[0-9A-F]{2}$/),
+    });
+    expect(all.some((c) => typeof c.upload_bytes === 'string')).toBe(true);
+    expect(all.find((c) => c.upload_bytes === '500')).toMatchObject({ download_bytes: '100' });
+    for (const c of all) expect(c.comeco).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each([
+    ['12/06/2025', '12/06/2025'],
+    ['', '01/06/2025'],
+    ['10/06/2025', ''],
+    ['01/05/2025', '31/05/2025'],
+  ])(
+    'filters by the interval %p to %p on the start day (dd/MM/yyyy, empty for no limit)',
+    async (from, to) => {
+      const base = '/extrato?codsercli=100231&login=maria.santos';
+      const all = json<Connection[]>(await get(`${base}&data_ini=&data_fim=`));
+      const iso = (br: string) => br.split('/').reverse().join('-');
+      const expected = all.filter((r) => {
+        const day = String(r.comeco).slice(0, 10);
+        return (from === '' || day >= iso(from)) && (to === '' || day <= iso(to));
+      });
+      const rows = json<Connection[]>(
+        await get(`${base}&data_ini=${encodeURIComponent(from)}&data_fim=${encodeURIComponent(to)}`),
+      );
+      expect(rows).toEqual(expected);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length).toBeLessThan(all.length);
+    },
+  );
+
+  it.each([
+    ['a date in another format', 'data_ini=2025-06-01&data_fim='],
+    ['a day that does not exist', 'data_ini=31/02/2025&data_fim='],
+    ['a start after the end', 'data_ini=12/06/2025&data_fim=01/06/2025'],
+  ])('answers 400 for %s', async (_case, interval) => {
+    expect((await get(`/extrato?codsercli=100231&login=maria.santos&${interval}`)).statusCode).toBe(400);
+  });
+
+  it.each([
+    [0, '00:00:00'],
+    [3_723_000, '01:02:03'],
+    [86_400_000 + 60_000, '1 dia e 00:01:00'],
+    [3 * 86_400_000, '3 dias e 00:00:00'],
+  ])('formats %d ms as %p', (ms, text) => expect(formatDuration(ms)).toBe(text));
+});

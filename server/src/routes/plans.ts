@@ -1,0 +1,175 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox } from '../context';
+import { requireSession, subscriberOf } from '../http/auth';
+import { badRequest, HttpError, notFound } from '../http/errors';
+import { daysBetween, isoDay, parseBrDay, type CalendarDay } from '../lib/dates';
+import { OPEN_CONNECTION_END } from '../seed/seed';
+import { findOwnPlan, isBlocked, openTicket, type PlanRow } from './shared';
+
+type ConnectionRow = {
+  comeco: string;
+  fim: string;
+  upload_bytes: number;
+  download_bytes: number;
+  bytes_as_text: number;
+  ip: string;
+  servidor_ip: string;
+  mac: string;
+};
+
+const PLAN_NOT_FOUND = 'Plano não encontrado';
+
+export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
+  const signedIn = requireSession(sb);
+
+  app.get('/planos', { preValidation: signedIn }, async (request) => {
+    const rows = sb.db
+      .prepare('SELECT * FROM plans WHERE subscriber_id = ? ORDER BY position')
+      .all(subscriberOf(request)) as PlanRow[];
+    return rows.map((p) => ({
+      codsercli: p.codsercli,
+      name: p.name,
+      status: p.status,
+      cobranca: p.cobranca,
+      dia_vencimento: p.dia_vencimento,
+      endereco: p.endereco,
+      bairro: p.bairro,
+      nome_cid: p.nome_cid,
+    }));
+  });
+
+  app.get(
+    '/provisional/:codsercli',
+    {
+      preValidation: signedIn,
+      schema: { params: { type: 'object', properties: { codsercli: { type: 'string', maxLength: 32 } } } },
+    },
+    async (request) => {
+      const plan = findOwnPlan(
+        sb,
+        subscriberOf(request),
+        (request.params as { codsercli: string }).codsercli,
+      );
+      if (!plan) throw notFound(PLAN_NOT_FOUND);
+      return { available: isBlocked(plan.status) };
+    },
+  );
+
+  // The app shows this route's `error` to the subscriber as it is, so every refusal is worded for people.
+  app.post(
+    '/provisional',
+    { preValidation: signedIn, schema: { body: { type: 'object' } } },
+    async (request) => {
+      const subscriberId = subscriberOf(request);
+      const { codsercli } = request.body as { codsercli?: unknown };
+      if (typeof codsercli !== 'string' || codsercli === '')
+        throw badRequest('Informe o plano que deseja habilitar.');
+      const plan = findOwnPlan(sb, subscriberId, codsercli);
+      if (!plan) throw new HttpError(404, 'Plano não encontrado para a sua conta.');
+      if (!isBlocked(plan.status)) {
+        throw badRequest('A habilitação provisória só está disponível para planos bloqueados por débito.');
+      }
+      return openTicket(sb, 'provisional', subscriberId, plan.codsercli, {
+        plano: plan.name,
+        status: plan.status,
+      });
+    },
+  );
+
+  app.get('/sap/login', { preValidation: signedIn }, async (request) =>
+    sb.db
+      .prepare(
+        `SELECT l.codsercli, l.login FROM service_logins l JOIN plans p ON p.codsercli = l.codsercli
+         WHERE p.subscriber_id = ? ORDER BY p.position, l.id`,
+      )
+      .all(subscriberOf(request)),
+  );
+
+  app.get(
+    '/extrato',
+    {
+      preValidation: signedIn,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['codsercli', 'login'],
+          properties: {
+            codsercli: { type: 'string', maxLength: 32 },
+            login: { type: 'string', maxLength: 128 },
+            data_ini: { type: 'string', maxLength: 10 },
+            data_fim: { type: 'string', maxLength: 10 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const query = request.query as {
+        codsercli: string;
+        login: string;
+        data_ini?: string;
+        data_fim?: string;
+      };
+      const from = optionalDay(query.data_ini);
+      const to = optionalDay(query.data_fim);
+      if (from && to && daysBetween(from, to) < 0)
+        throw badRequest('A data inicial é posterior à data final');
+      const rows = sb.db
+        .prepare(
+          `SELECT c.* FROM connections c
+             JOIN service_logins l ON l.id = c.login_id
+             JOIN plans p ON p.codsercli = l.codsercli
+           WHERE p.subscriber_id = ? AND l.codsercli = ? AND l.login = ?
+             AND substr(c.comeco, 1, 10) >= ? AND substr(c.comeco, 1, 10) <= ?
+           ORDER BY c.comeco DESC`,
+        )
+        .all(
+          subscriberOf(request),
+          query.codsercli,
+          query.login,
+          from ? isoDay(from) : '0000-00-00',
+          to ? isoDay(to) : '9999-99-99',
+        ) as ConnectionRow[];
+      const now = sb.now().getTime();
+      return rows.map((row) => {
+        const bytes = (n: number) => (row.bytes_as_text ? String(n) : n);
+        const end = row.fim === OPEN_CONNECTION_END ? now : localTime(row.fim);
+        return {
+          comeco: row.comeco,
+          fim: row.fim,
+          upload_bytes: bytes(row.upload_bytes),
+          download_bytes: bytes(row.download_bytes),
+          tempo_acesso_formatado: formatDuration(end - localTime(row.comeco)),
+          ip: row.ip,
+          servidor_ip: row.servidor_ip,
+          mac: row.mac,
+        };
+      });
+    },
+  );
+}
+
+/** The log's interval ends: "dd/MM/yyyy", or the empty text for no limit on that side. */
+function optionalDay(text: string | undefined): CalendarDay | undefined {
+  if (text === undefined || text === '') return undefined;
+  const day = parseBrDay(text);
+  if (!day) throw badRequest('Data inválida: use o formato dd/mm/aaaa');
+  return day;
+}
+
+function localTime(text: string): number {
+  const [date, time] = text.split(' ');
+  const [y, m, d] = date.split('-').map(Number);
+  const [hh, mm, ss] = time.split(':').map(Number);
+  return new Date(y, m - 1, d, hh, mm, ss).getTime();
+}
+
+/** "04:12:09", or "2 dias e 04:12:09" past a day. */
+export function formatDuration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const days = Math.floor(total / 86_400);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const clock = `${pad(Math.floor((total % 86_400) / 3600))}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}`;
+  if (days === 0) return clock;
+  return `${days} ${days === 1 ? 'dia' : 'dias'} e ${clock}`;
+}

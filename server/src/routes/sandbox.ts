@@ -1,0 +1,184 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox } from '../context';
+import { badRequest } from '../http/errors';
+import { onlyDigits } from '../lib/documents';
+import { escapeHtml } from '../lib/text';
+
+type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
+
+const listMail = (sb: Sandbox) =>
+  sb.db
+    .prepare('SELECT id, to_address, subject, body, created_at FROM outbox ORDER BY id DESC')
+    .all() as Mail[];
+
+/** The sandbox's mail: password recovery messages land here instead of being sent. */
+export function registerOutboxPage(app: FastifyInstance, sb: Sandbox): void {
+  app.get('/__sandbox/outbox', async (request, reply) => {
+    const mails = listMail(sb);
+    const items = mails
+      .map(
+        (m) => `<article>
+  <header><strong>${escapeHtml(m.subject)}</strong><span>para ${escapeHtml(m.to_address)} · ${escapeHtml(new Date(m.created_at).toLocaleString('pt-BR'))}</span></header>
+  <pre>${escapeHtml(m.body)}</pre>
+</article>`,
+      )
+      .join('\n');
+    const html = `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Caixa de saída do sandbox Kelvora</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;background:#f4f4f4;color:#222}
+main{max-width:760px;margin:0 auto;padding:24px}
+h1{font-size:22px;color:#12345c}
+article{background:#fff;border-radius:8px;padding:16px;margin:12px 0;box-shadow:0 1px 3px #0002}
+header{display:flex;flex-direction:column;gap:4px;margin-bottom:8px}
+header span{color:#666;font-size:13px}
+pre{white-space:pre-wrap;font:15px/1.5 system-ui,sans-serif;margin:0}
+</style></head>
+<body><main><h1>Caixa de saída (e-mails do sandbox)</h1>
+<p>${mails.length === 0 ? 'Nenhuma mensagem enviada ainda.' : `${mails.length} mensagem(ns), a mais recente primeiro.`}</p>
+${items}
+</main></body></html>`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header('cache-control', 'no-store')
+      .send(html);
+  });
+}
+
+/** Controls for browser tests; registered only in test mode. */
+export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
+  app.get('/__sandbox/outbox.json', async () =>
+    listMail(sb).map((m) => ({
+      id: m.id,
+      to: m.to_address,
+      subject: m.subject,
+      body: m.body,
+      createdAt: new Date(m.created_at).toISOString(),
+    })),
+  );
+
+  app.post(
+    '/__sandbox/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path', 'kind'],
+          additionalProperties: false,
+          properties: {
+            method: {
+              type: 'string',
+              enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'],
+            },
+            path: { type: 'string', pattern: '^/', maxLength: 300 },
+            times: { type: 'integer', minimum: 1, maximum: 1000 },
+            kind: { type: 'string', enum: ['status', 'hang', 'drop', 'malformed'] },
+            status: { type: 'integer', minimum: 200, maximum: 599 },
+            delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
+            body: {},
+          },
+        },
+      },
+    },
+    async (request) => ({ fault: sb.faults.add(request.body as Parameters<typeof sb.faults.add>[0]) }),
+  );
+  app.get('/__sandbox/faults', async () => sb.faults.list());
+  app.delete('/__sandbox/faults', async () => {
+    sb.faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/expire-tokens', async (request) => {
+    const body = (request.body ?? {}) as { document?: unknown };
+    if (typeof body !== 'object' || (body.document !== undefined && typeof body.document !== 'string')) {
+      throw badRequest('document deve ser texto');
+    }
+    const past = sb.now().getTime() - 1;
+    const { changes } =
+      body.document === undefined
+        ? sb.db.prepare('UPDATE sessions SET expires_at = ? WHERE expires_at > ?').run(past, past)
+        : sb.db
+            .prepare(
+              'UPDATE sessions SET expires_at = ? WHERE expires_at > ? AND subscriber_id IN (SELECT id FROM subscribers WHERE document = ?)',
+            )
+            .run(past, past, onlyDigits(body.document));
+    return { expired: changes };
+  });
+
+  app.post('/__sandbox/reset', async () => {
+    sb.reseed();
+    return { ok: true };
+  });
+
+  app.post(
+    '/__sandbox/push',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['additionalData'],
+          properties: { additionalData: { type: 'object' } },
+        },
+      },
+    },
+    async (request) => ({
+      pending: sb.pushQueue.push(
+        (request.body as { additionalData: Record<string, unknown> }).additionalData,
+      ),
+    }),
+  );
+  app.get('/__sandbox/push/next', async () => {
+    const next = sb.pushQueue.next();
+    return next === undefined ? {} : { additionalData: next };
+  });
+
+  app.get(
+    '/__sandbox/requests',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
+            path: { type: 'string', maxLength: 300 },
+            method: { type: 'string', maxLength: 10 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const query = request.query as { limit?: string; path?: string; method?: string };
+      return sb.requestLog.list({
+        limit: query.limit ? Number(query.limit) : undefined,
+        path: query.path,
+        method: query.method,
+      });
+    },
+  );
+  app.delete('/__sandbox/requests', async () => {
+    sb.requestLog.clear();
+    return { ok: true };
+  });
+
+  app.get('/__sandbox/tickets', async () =>
+    (
+      sb.db
+        .prepare('SELECT id, kind, subscriber_id, codsercli, payload, created_at FROM tickets ORDER BY id')
+        .all() as {
+        id: number;
+        kind: string;
+        subscriber_id: number | null;
+        codsercli: string | null;
+        payload: string;
+        created_at: number;
+      }[]
+    ).map((t) => ({
+      ...t,
+      payload: JSON.parse(t.payload) as unknown,
+      created_at: new Date(t.created_at).toISOString(),
+    })),
+  );
+}

@@ -1,0 +1,115 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+// Test controls: the next answers of a path can fail on purpose, so that browser tests see the app's
+// failure handling against a real server.
+
+export type FaultKind = 'status' | 'hang' | 'drop' | 'malformed';
+
+export type FaultSpec = {
+  method?: string;
+  /** "/boleto", or with a query ("/banner?display_to=0") to match that exact address only. */
+  path: string;
+  times?: number;
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+};
+
+export type Fault = Required<Pick<FaultSpec, 'path' | 'kind' | 'times'>> &
+  Omit<FaultSpec, 'path' | 'kind' | 'times'> & { id: number };
+
+/** Past the app's 20 s time-out. */
+export const DEFAULT_HANG_MS = 25_000;
+// Cut short on purpose: a JSON parser fails on it.
+const MALFORMED_BODY = '{"dados": [{"codfat": "7400';
+
+export class FaultBoard {
+  private faults: Fault[] = [];
+  private nextId = 1;
+  private sleepers = new Set<{ timer: NodeJS.Timeout; request: FastifyRequest }>();
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = {
+      ...spec,
+      method: spec.method?.toUpperCase(),
+      times: spec.times ?? 1,
+      id: this.nextId++,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Takes one use of the first fault that matches the request, if any. */
+  take(method: string, url: string): Fault | undefined {
+    const path = url.split('?')[0];
+    const index = this.faults.findIndex(
+      (f) =>
+        (f.method === undefined || f.method === method) &&
+        (f.path.includes('?') ? f.path === url : f.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  /**
+   * Carries out a fault. Resolves true when the answer has been given (or the connection dropped); false when
+   * the request should go on normally (after a hang).
+   */
+  async apply(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    switch (fault.kind) {
+      case 'status':
+        await reply
+          .code(fault.status ?? 500)
+          .send(fault.body === undefined ? { error: 'Falha simulada pelo sandbox' } : fault.body);
+        return true;
+      case 'malformed':
+        await reply
+          .code(fault.status ?? 200)
+          .type('application/json; charset=utf-8')
+          .send(MALFORMED_BODY);
+        return true;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket?.destroy();
+        reply.raw.destroy();
+        return true;
+      case 'hang':
+        await this.sleep(fault.delayMs ?? DEFAULT_HANG_MS, request);
+        return false;
+    }
+  }
+
+  private sleep(ms: number, request: FastifyRequest): Promise<void> {
+    return new Promise((resolve) => {
+      const entry = {
+        request,
+        timer: setTimeout(() => {
+          this.sleepers.delete(entry);
+          resolve();
+        }, ms),
+      };
+      this.sleepers.add(entry);
+    });
+  }
+
+  /** On close: the requests still held are cut off instead of being answered by a closing server. */
+  dropSleepers(): void {
+    for (const { timer, request } of this.sleepers) {
+      clearTimeout(timer);
+      request.raw.socket?.destroy();
+    }
+    this.sleepers.clear();
+  }
+}
