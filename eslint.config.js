@@ -25,7 +25,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'server/.data/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'server/.data/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -46,6 +54,8 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**', '**/*.test.{ts,tsx}', 'e2e/**', 'server/**', 'scripts/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
   },
 ]);

@@ -14,18 +14,22 @@ const root = resolve(__dirname, '..');
 
 /** Starts the sandbox backend as a child process and waits until it answers. */
 export async function startSandbox(options: SandboxOptions): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(options.port),
-      SANDBOX_HOST: '127.0.0.1',
-      SANDBOX_DATA_DIR: options.dataDir,
-      SANDBOX_TEST_MODE: options.testMode ? '1' : '0',
-      SANDBOX_CORS_ORIGIN: options.corsOrigin,
+  const child = spawn(
+    process.execPath,
+    [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        SANDBOX_PORT: String(options.port),
+        SANDBOX_HOST: '127.0.0.1',
+        SANDBOX_DATA_DIR: options.dataDir,
+        SANDBOX_TEST_MODE: options.testMode ? '1' : '0',
+        SANDBOX_CORS_ORIGIN: options.corsOrigin,
+      },
+      stdio: options.inherit ? 'inherit' : 'pipe',
     },
-    stdio: options.inherit ? 'inherit' : 'pipe',
-  });
+  );
   let output = '';
   child.stdout?.on('data', (chunk) => (output += String(chunk)));
   child.stderr?.on('data', (chunk) => (output += String(chunk)));

@@ -41,11 +41,15 @@ async function main() {
   }
 
   console.log('Building the web app…');
-  const build = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: appEnv,
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      env: appEnv,
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) {
     sandbox.kill();
     process.exit(build.status ?? 1);
