@@ -21,6 +21,8 @@ export default async function globalSetup() {
         'web',
         '--output-dir',
         E2E.buildDir,
+        // Settings are inlined at build time, so a cached transform could carry another address.
+        '--clear',
       ],
       {
         cwd: root,

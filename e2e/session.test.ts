@@ -21,7 +21,8 @@ describe('the app in a browser', () => {
 
   it('reports a dropped connection at sign-in as a connection problem', async () => {
     await withPage('connection-failure', async (page) => {
-      await sandbox.fail('/session/create', { method: 'POST', kind: 'drop' });
+      // Chromium silently retries a request once when a reused connection drops, so drop it twice.
+      await sandbox.fail('/session/create', { method: 'POST', kind: 'drop', times: 2 });
       await signIn(page, MARIA.document, MARIA.password);
       await confirmDialog(page, 'Ops!', 'Houve um problema com a sua conexão de internet');
       await expectText(page, 'Faça login com seus dados');
@@ -36,6 +37,21 @@ describe('the app in a browser', () => {
       // The card that made the request reports its own failure after the expiry.
       await confirmDialog(page, 'Ops', 'Houve um problema ao buscar planos');
       await expectText(page, 'Faça login com seus dados');
+    });
+  });
+
+  it('opens the route an opened notification names, after the visitor signs in', async () => {
+    await withPage('push-redirect', async (page) => {
+      await expectText(page, 'Faça login com seus dados');
+      await sandbox.openPush({ redirect: 'PasswordChange' });
+      await confirmDialog(
+        page,
+        'Ops',
+        'Você não está logado para trocar seus dados, faça seu login e você será redirecionado para a página',
+      );
+      await signIn(page, MARIA.document, MARIA.password);
+      await expectText(page, 'Digite sua nova senha');
+      await expectText(page, 'ALTERAR SENHA');
     });
   });
 });

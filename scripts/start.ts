@@ -43,7 +43,7 @@ async function main() {
   console.log('Building the web app…');
   const build = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist'],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: root,
       env: appEnv,

@@ -144,6 +144,18 @@ describe('notification redirect', () => {
     expect(screen.queryByText('screen Settings')).toBeNull();
   });
 
+  it('lands on top of the dashboard the sign-in screen heads for', async () => {
+    const { store } = await renderApp({ route: 'SignIn', notificationData: { redirect: 'Settings' } });
+    await act(async () => {
+      store.dispatch(signIn('tok', 'Ana', '111.444.777-35', ''));
+      goWhenAvailable('Dashboard');
+    });
+    expect(screen.getByText('screen Settings')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => {});
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+  });
+
   it.each([[{}], [{ redirect: '' }], [{ redirect: 42 }]])('does nothing for data %j', async (data) => {
     await renderApp({ auth: signedInAuth, notificationData: data });
     expect(screen.getByText('screen Dashboard')).toBeTruthy();

@@ -26,6 +26,13 @@ export function Routes({ notificationData }: RoutesProps) {
   const redirected = useRef(false);
   const redirect = typeof notificationData.redirect === 'string' ? notificationData.redirect : '';
 
+  // The sign-in screens' own step (to the dashboard) comes first, so that a redirect lands on top of it.
+  useEffect(() => {
+    flushPendingNavigation();
+    if (!signed) return undefined;
+    return () => dropPendingNavigation();
+  }, [signed]);
+
   useEffect(() => {
     if (!ready || redirect === '' || redirected.current) return;
     if (signed) {
@@ -35,12 +42,6 @@ export function Routes({ notificationData }: RoutesProps) {
       dialog.alert('Ops', SIGNED_OUT_REDIRECT);
     }
   }, [ready, redirect, signed]);
-
-  useEffect(() => {
-    flushPendingNavigation();
-    if (!signed) return undefined;
-    return () => dropPendingNavigation();
-  }, [signed]);
 
   useEffect(() => navigationRef.addListener('state', flushPendingNavigation), []);
 
