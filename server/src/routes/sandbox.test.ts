@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 afterEach(() => t.close());
 
-const fault = (spec: object) => t.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: spec });
+const fault = (wanted: object) => t.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: wanted });
 
 describe('test controls exist only in test mode', () => {
   const controls = [

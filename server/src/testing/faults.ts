@@ -29,11 +29,11 @@ export class FaultBoard {
   private nextId = 1;
   private sleepers = new Set<{ timer: NodeJS.Timeout; request: FastifyRequest }>();
 
-  add(spec: FaultSpec): Fault {
+  add(wanted: FaultSpec): Fault {
     const fault: Fault = {
-      ...spec,
-      method: spec.method?.toUpperCase(),
-      times: spec.times ?? 1,
+      ...wanted,
+      method: wanted.method?.toUpperCase(),
+      times: wanted.times ?? 1,
       id: this.nextId++,
     };
     this.faults.push(fault);

@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { clear, signIn } from '@/core/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { shownDialogs } from '@/test/dialogs';
 import { renderApp, signedInAuth } from '@/test/render';
+import { stubScreen } from '@/test/stubScreens';
 
 import { goNow, goWhenAvailable } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
 import { screens } from './screens';
 
-// Stand-ins for screens, each saying which route it is and what it was given.
-function stub(name: string) {
-  function Stub({ route }: { route: { params?: object } }) {
-    return (
-      <View>
-        <Text>{`screen ${name}`}</Text>
-        <Text>{`params ${JSON.stringify(route.params ?? {})}`}</Text>
-      </View>
-    );
-  }
-  return Stub;
-}
 for (const name of ['Dashboard', 'Settings', 'Invoice', 'DashStart', 'SignIn', 'WebView', 'Plans'] as const) {
-  screens[name] = stub(name);
+  screens[name] = stubScreen(name);
 }
 
 const OPS_REDIRECT = {
