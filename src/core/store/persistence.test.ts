@@ -91,16 +91,11 @@ describe('stored session', () => {
       const slow = { ...plain, getItem: async (key: string) => (await gate, plain.getItem(key)) };
       const app = createAppStore({ storage: createSessionStorage(slow, secure) });
 
-      await act(async () => {
-        jest.advanceTimersByTime(15000);
-      });
+      jest.advanceTimersByTime(15000);
+      await Promise.resolve();
       expect(app.persistor.getState().bootstrapped).toBe(false);
       release();
-      await act(async () => {
-        await gate;
-        jest.runOnlyPendingTimers();
-      });
-      await act(async () => {});
+      await jest.runAllTimersAsync();
       expect(app.store.getState().auth).toMatchObject({ signed: true, token: 'tok', darkTheme: true });
     } finally {
       jest.useRealTimers();
