@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { Index } from '@/core/startup/Index';
+import { settingsProblem } from '@/core/settingsCheck';
+import { StartFailure } from '@/core/startup/StartFailure';
 
 // The development log hook: callable and with a `log` operation, both doing nothing.
 const devLog = Object.assign(() => undefined, { log: () => undefined });
@@ -8,9 +10,17 @@ const devLog = Object.assign(() => undefined, { log: () => undefined });
 
 export const APP_NAME = 'dozivezerorava';
 
-AppRegistry.registerComponent(APP_NAME, () => Index);
+// With settings that would send the session in the clear, the app itself is never loaded.
+const problem = settingsProblem();
+const Root: ComponentType = problem
+  ? () => StartFailure({ message: problem })
+  : // A synchronous, conditional load: an import would create the client with the refused address.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/core/startup/Index') as typeof import('@/core/startup/Index')).Index;
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 // The native shells built by Expo start the component registered as "main".
-AppRegistry.registerComponent('main', () => Index);
+AppRegistry.registerComponent('main', () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');

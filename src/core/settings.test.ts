@@ -1,4 +1,4 @@
-import { checkApiBaseUrl } from './settings';
+import { checkApiBaseUrl, settingsProblem } from './settings';
 
 describe('backend address check', () => {
   it.each([
@@ -20,5 +20,12 @@ describe('backend address check', () => {
     '',
   ])('refuses %s with a clear message', (raw) => {
     expect(() => checkApiBaseUrl(raw)).toThrow(/endereço do servidor/);
+  });
+});
+
+describe('settings problem shown at start', () => {
+  it('names what is wrong with an insecure backend address, and nothing for a good one', () => {
+    expect(settingsProblem('http://api.kelvora.com.br')).toMatch(/precisa usar https/);
+    expect(settingsProblem('https://api.kelvora.com.br')).toBeNull();
   });
 });
