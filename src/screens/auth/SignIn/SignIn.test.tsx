@@ -37,6 +37,21 @@ beforeEach(() => {
   fakeApi.reply('put', '/session/update', 200, {});
 });
 
+describe('screen', () => {
+  it('shows the heading, the document and hidden password fields, then the two buttons, in that order', async () => {
+    await openSignIn();
+    expect(screen.getByRole('header', { name: 'Faça login com seus dados' })).toBeTruthy();
+    expect(documentField().props).toMatchObject({
+      placeholder: 'Digite o CPF/CNPJ',
+      keyboardType: 'numeric',
+    });
+    expect(passwordField().props).toMatchObject({ placeholder: 'Digite sua senha', secureTextEntry: true });
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Mostrar senha', 'Fazer Login', 'Esqueceu a senha?']);
+    expect(screen.getByText('Esqueceu a senha?')).toHaveStyle({ color: '#4A4A49' });
+  });
+});
+
 describe('document field', () => {
   it.each([
     ['bare CPF digits', '52998224725', '529.982.247-25'],

@@ -37,6 +37,13 @@ describe('Step1', () => {
     expect(documentField().props.placeholder).toBe('Digite o CPF/CNPJ');
     expect(documentField().props.keyboardType).toBe('numeric');
     expect(screen.queryByPlaceholderText('Digite sua senha')).toBeNull();
+    // The header's back button comes on top of the screen's own two.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Avançar',
+      'Ainda não sou cliente',
+      'Voltar',
+    ]);
+    expect(screen.getByText('Ainda não sou cliente')).toHaveStyle({ color: '#4A4A49' });
     fireEvent.changeText(documentField(), '529.982.247-251');
     expect(documentField().props.value).toBe('52.998.224/7251');
   });

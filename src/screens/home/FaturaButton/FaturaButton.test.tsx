@@ -42,11 +42,13 @@ describe('billing card on the home screen', () => {
     await renderDashboard();
 
     expect(await screen.findByText('R$ 99,90')).toBeTruthy();
-    expect(screen.getByText('Fibra Ultra Empresarial 1 Giga ')).toBeTruthy();
-    expect(screen.getByText('Sua fatura vence')).toBeTruthy();
-    expect(screen.getByText('em 5 dias')).toBeTruthy();
-    expect(screen.getByText('Vencimento')).toBeTruthy();
-    expect(screen.getByText('2025-07-10')).toBeTruthy();
+    const white = { color: '#FFFFFF' };
+    expect(screen.getByText('Fibra Ultra Empresarial 1 Giga ')).toHaveStyle({ ...white, fontSize: 14 });
+    expect(screen.getByText('R$ 99,90')).toHaveStyle({ ...white, fontFamily: 'Poppins-SemiBold' });
+    expect(screen.getByText('Sua fatura vence')).toHaveStyle({ ...white, fontFamily: 'Poppins-Medium' });
+    expect(screen.getByText('em 5 dias')).toHaveStyle({ color: '#FAB600', fontSize: 14 });
+    expect(screen.getByText('Vencimento')).toHaveStyle({ ...white, fontSize: 11 });
+    expect(screen.getByText('2025-07-10')).toHaveStyle({ ...white, fontFamily: 'Poppins-Medium' });
     expect(screen.queryByText('later')).toBeNull();
     expect(shownDialogs()).toEqual([]);
 

@@ -43,8 +43,9 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
     return () => clearInterval(timer);
   }, [count]);
 
-  // A swipe by hand moves the turning on from where the subscriber left it.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A swipe by hand moves the turning on from where the subscriber left it. Followed on every scroll rather
+  // than at the end of the momentum, which the browser never reports.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
     shown.current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
   };
@@ -61,7 +62,8 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
           style={styles.carousel}
           keyExtractor={(banner, index) => `${index}-${banner.filename}`}
           getItemLayout={(_, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
-          onMomentumScrollEnd={settle}
+          onScroll={follow}
+          scrollEventThrottle={100}
           renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"

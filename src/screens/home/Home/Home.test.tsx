@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
+import { signedInAuth } from '@/test/render';
 
 import { backToDashboard, renderDashboard, settle } from '../testing/renderDashboard';
 
@@ -49,11 +50,40 @@ describe('home screen', () => {
   describe('on a device that has seen it before', () => {
     beforeEach(() => device.data.set('@kelvora:notification', 'true'));
 
-    it('greets by the first name of the display form', async () => {
-      await renderDashboard();
-      expect(screen.getByText('Bem vindo de volta 👋')).toBeTruthy();
-      expect(screen.getByText('Maria')).toBeTruthy();
+    it.each([
+      ['MARIA DA SILVA', 'Maria'],
+      ['  joão   pedro ', 'João'],
+      ['', ''],
+    ])('greets %p by the first name of the display form, %p', async (name, first) => {
+      await renderDashboard({ ...signedInAuth, name });
+      const welcome = screen.getByText('Bem vindo de volta 👋');
+      expect(welcome).toHaveStyle({ fontSize: 14 });
+      const header = screen.getByTestId('welcome-header');
+      expect(within(header).getByText(first)).toHaveStyle({ fontSize: 16, fontFamily: 'Poppins-Bold' });
       expect(screen.queryByText(INVITATION)).toBeNull();
+    });
+
+    it.each([
+      [false, '#FFFFFF', '#4A4A49', '#FFFFFF'],
+      [true, '#000000', '#FFFFFF', '#DCDBDB'],
+    ])('with the dark look %p draws the header on %s, the name in %s, the cards on %s', async (...look) => {
+      const [darkTheme, headerBackground, nameColour, cardBackground] = look;
+      await renderDashboard({ ...signedInAuth, darkTheme });
+      expect(screen.getByTestId('welcome-header')).toHaveStyle({ backgroundColor: headerBackground });
+      expect(screen.getByText('Maria')).toHaveStyle({ color: nameColour });
+      for (const card of [/^Meu plano/, /^Suporte\./]) {
+        expect(screen.getByRole('button', { name: card })).toHaveStyle({
+          backgroundColor: cardBackground,
+          width: '47%',
+          borderRadius: 15,
+        });
+      }
+      expect(screen.getByText('Meu plano')).toHaveStyle({ color: '#FAB600', fontSize: 14 });
+      expect(screen.getByText('Solicite ajuda ou tire sua dúvida')).toHaveStyle({
+        textAlign: 'left',
+        marginTop: 10,
+        marginBottom: 10,
+      });
     });
 
     it('shows the banners highest priority first, each opening its address in the web view', async () => {
@@ -117,6 +147,19 @@ describe('home screen', () => {
       expect(bannerButtons()).toHaveLength(0);
     });
 
+    it('after an expired session on the banners shows the client dialog, then its own, and goes away', async () => {
+      fakeApi.reply('get', '/banner', 401, {});
+      const { store } = await renderDashboard();
+      await settle();
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops!', message: 'Houve um problema ao buscar os banners' },
+      ]);
+      expect(store.getState().auth.signed).toBe(false);
+      expect(screen.getByText('screen DashStart')).toBeTruthy();
+      expect(fakeApi.requestsTo('get', '/banner')).toHaveLength(1);
+    });
+
     it('sets no state and shows nothing for requests still running when it closes', async () => {
       const banners = fakeApi.hold('get', '/banner');
       const plans = fakeApi.hold('get', '/planos');
@@ -154,6 +197,7 @@ describe('home screen', () => {
       ]);
       expect(store.getState().auth.signed).toBe(false);
       expect(screen.getByText('screen DashStart')).toBeTruthy();
+      expect(fakeApi.requestsTo('get', '/banner')).toHaveLength(1);
     });
 
     it.each([

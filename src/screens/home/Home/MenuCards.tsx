@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, fontSize: 14, flexShrink: 1 },
-  description: { textAlign: 'left', marginVertical: 10 },
+  // Both edges spelled out: the caption's own top margin would otherwise win over a vertical shorthand.
+  description: { textAlign: 'left', marginTop: 10, marginBottom: 10 },
 });

@@ -16,6 +16,7 @@ export function WelcomeHeader({ firstName, dark = false, onLogoutPress }: Welcom
   const theme = useTheme();
   return (
     <View
+      testID="welcome-header"
       style={[
         styles.row,
         { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.MAIN_BACKGROUND_COLOR },

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
+
+import { BannerCarousel, TURN_INTERVAL_MS } from './BannerCarousel';
+import type { HomeBanner } from './banners';
+
+const WIDTH = Dimensions.get('window').width;
+const banner = (slug: string): HomeBanner => ({ filename: `${slug}.png`, slug, priority: 0 });
+const THREE = [banner('a'), banner('b'), banner('c')];
+
+let scrollToOffset: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  scrollToOffset.mockRestore();
+  jest.useRealTimers();
+});
+
+const offsetsAfterTurns = (turns: number) => {
+  for (let i = 0; i < turns; i += 1) act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+  return scrollToOffset.mock.calls.map(([params]: [{ offset: number }]) => params.offset);
+};
+
+describe('banner carousel', () => {
+  it('turns one window width at a time by itself and wraps from the last banner to the first', () => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    expect(offsetsAfterTurns(4)).toEqual([WIDTH, 2 * WIDTH, 0, WIDTH]);
+  });
+
+  it('goes on turning from where a swipe by hand left it', () => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } },
+    });
+    expect(offsetsAfterTurns(1)).toEqual([0]);
+  });
+
+  it('stops turning when it goes away, and never turns a single banner', () => {
+    const view = render(<BannerCarousel banners={[banner('only')]} onBannerPress={jest.fn()} />);
+    expect(offsetsAfterTurns(3)).toEqual([]);
+    view.rerender(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    view.unmount();
+    expect(offsetsAfterTurns(3)).toEqual([]);
+  });
+
+  it('snaps to one window-wide item, its picture 40 smaller each way with rounded corners', () => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, pagingEnabled: true });
+    const height = (WIDTH * 65) / 76;
+    expect(screen.getByRole('button', { name: 'Banner 1 de 3' })).toHaveStyle({ width: WIDTH, height });
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: WIDTH - 40,
+      height: height - 40,
+      borderRadius: 10,
+    });
+    expect(picture.props.source).toEqual({ uri: 'https://api.kelvora.test/banner/a.png' });
+  });
+
+  it('hands the tapped banner over, and shows nothing without banners', () => {
+    const onBannerPress = jest.fn();
+    const view = render(<BannerCarousel banners={THREE} onBannerPress={onBannerPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 de 3' }));
+    expect(onBannerPress).toHaveBeenCalledWith(THREE[1]);
+
+    view.rerender(<BannerCarousel banners={[]} onBannerPress={onBannerPress} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});
