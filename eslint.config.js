@@ -19,6 +19,7 @@ const NATIVE_SDKS = [
   'expo-crypto',
   'expo-image-picker',
   'expo-image-manipulator',
+  '@react-native-picker/picker',
 ];
 
 module.exports = defineConfig([

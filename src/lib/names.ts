@@ -17,12 +17,12 @@ const LOWER_CASE_WORDS = new Set([
   'sem',
 ]);
 
-const LOCALE = 'pt-BR';
+// Case changes take no locale argument, so they follow the device's language (a Turkish phone dots its İ).
 
 function capitalise(word: string): string {
   // Array.from keeps a first letter outside the BMP whole.
   const [first = '', ...rest] = Array.from(word);
-  return first.toLocaleUpperCase(LOCALE) + rest.join('').toLocaleLowerCase(LOCALE);
+  return first.toLocaleUpperCase() + rest.join('').toLocaleLowerCase();
 }
 
 /** "MARIA DA SILVA" → "Maria da Silva": each word capitalised, connectors after the first word in lower case. */
@@ -30,7 +30,7 @@ export function displayName(name: string | null | undefined): string {
   const words = (name ?? '').split(/\s+/).filter((word) => word !== '');
   return words
     .map((word, index) => {
-      const lower = word.toLocaleLowerCase(LOCALE);
+      const lower = word.toLocaleLowerCase();
       return index > 0 && LOWER_CASE_WORDS.has(lower) ? lower : capitalise(word);
     })
     .join(' ');

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/ui/theme';
 
@@ -10,13 +10,14 @@ function Star() {
   return <View testID="star" />;
 }
 
-type HostJson = { props: Record<string, unknown>; children: (HostJson | string)[] | null };
+type HostJson = { type: string; props: Record<string, unknown>; children: (HostJson | string)[] | null };
 
-/** What the button draws, in order: "icon" for the drawing, else the text. */
+/** What the button draws, in order: "icon" for the drawing, "spinner" for the busy spinner, else the text. */
 function contentOrder(): string[] {
   const button = screen.toJSON() as HostJson;
   return (button.children ?? []).map((child) => {
     if (typeof child === 'string') return child;
+    if (child.type === 'ActivityIndicator') return 'spinner';
     return child.props.testID === 'star' ? 'icon' : (child.children ?? []).join('');
   });
 }
@@ -129,6 +130,16 @@ describe('ButtonWithLoading', () => {
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props.color).toBe('#FFFFFF');
     expect(spinner.props.size).toBe('large');
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ marginLeft: 5 });
+  });
+
+  it('while loading puts the spinner after the text, even for a button whose icon stands left', () => {
+    render(
+      <ButtonWithLoading loading icon={Star} left>
+        Confirmar
+      </ButtonWithLoading>,
+    );
+    expect(contentOrder()).toEqual(['Carregando...', 'spinner']);
   });
 
   it('gets its text and press handler back when loading ends', () => {

@@ -59,7 +59,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(children)}
+      // A label of drawn content (no plain text) is left to the platform: an empty one would hide the name.
+      accessibilityLabel={textOf(children) || undefined}
       style={({ pressed }) => [frame, pressed && styles.pressed, style]}
       {...rest}
     >

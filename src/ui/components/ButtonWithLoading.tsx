@@ -22,32 +22,18 @@ export function ButtonWithLoading({
   disabled,
   icon,
   left,
-  accessibilityState,
   ...rest
 }: ButtonWithLoadingProps) {
   if (!loading) {
     return (
-      <Button
-        onPress={onPress}
-        disabled={disabled}
-        icon={icon}
-        left={left}
-        accessibilityState={accessibilityState}
-        {...rest}
-      >
+      <Button onPress={onPress} disabled={disabled} icon={icon} left={left} {...rest}>
         {children}
       </Button>
     );
   }
+  // aria-busy rather than accessibilityState: the browser build only turns the aria form into an attribute.
   return (
-    <Button
-      {...rest}
-      icon={WhiteSpinner}
-      left={false}
-      disabled
-      onPress={undefined}
-      accessibilityState={{ ...accessibilityState, busy: true, disabled: true }}
-    >
+    <Button {...rest} icon={WhiteSpinner} left={false} disabled onPress={undefined} aria-busy>
       {BUSY_TEXT}
     </Button>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 export type RawModalComponentProps = ModalProps & {
   children?: ReactNode;
@@ -20,21 +20,24 @@ export function RawModalComponent({
   dialogLabel,
   ...rest
 }: RawModalComponentProps) {
+  // The browser's modal layer is a dialog already; naming it there avoids a dialog inside a dialog.
+  const onWeb = Platform.OS === 'web';
   return (
-    <Modal transparent animationType={animationType} {...rest}>
+    <Modal transparent animationType={animationType} aria-label={onWeb ? dialogLabel : undefined} {...rest}>
       <View style={styles.overlay}>
         {/* The backdrop is the card's sibling, not its parent, so a press on the card never reaches it. */}
         <Pressable
           testID="modal-backdrop"
           accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           style={styles.backdrop}
           onPress={onBackdropPress}
         />
         <View
-          role="dialog"
-          aria-label={dialogLabel}
-          aria-modal
+          role={onWeb ? undefined : 'dialog'}
+          aria-label={onWeb ? undefined : dialogLabel}
+          aria-modal={onWeb ? undefined : true}
           style={[styles.card, { backgroundColor: primary ? '#FAB600' : '#FFFFFF' }]}
         >
           {children}

@@ -1,4 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
+import { Picker } from '@/platform/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
 

@@ -1,4 +1,4 @@
-import { Picker, type PickerProps } from '@react-native-picker/picker';
+import { Picker, type PickerProps } from '@/platform/picker';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';

@@ -30,7 +30,8 @@ export function Checkbox({ value, setValue, style, ...rest }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      // The aria form reaches the browser build too (accessibilityState does not).
+      aria-checked={value}
       onPress={() => setValue(!value)}
       style={(state) => [
         styles.track,

@@ -46,7 +46,8 @@ export function Radio({ options, onSelectValue, onSelectIndex, ...rest }: RadioP
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: selected }}
+            // The aria form reaches the browser build too (accessibilityState does not).
+            aria-checked={selected}
             onPress={() => choose(index)}
             style={styles.row}
           >
