@@ -35,6 +35,8 @@ export function PasswordChange() {
   const passwordField = {
     control,
     isPassword: true,
+    // The plain field's fill is the light screen's own grey: the border keeps it visible here.
+    bar: true,
     icon: LockIcon,
     keyboardType: 'numeric',
     maxLength: PASSWORD_MAX_LENGTH,
