@@ -5,9 +5,7 @@ import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual, type Scryp
 const PARAMS = { N: 16384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 32;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, PARAMS);
+function encode(salt: Buffer, hash: Buffer): string {
   return [
     'scrypt',
     PARAMS.N,
@@ -18,18 +16,15 @@ export function hashPassword(password: string): string {
   ].join('$');
 }
 
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return encode(salt, scryptSync(password, salt, KEY_LENGTH, PARAMS));
+}
+
 /** The same as `hashPassword` without holding the event loop; for passwords chosen through the API. */
 export async function hashPasswordAsync(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, KEY_LENGTH, PARAMS);
-  return [
-    'scrypt',
-    PARAMS.N,
-    PARAMS.r,
-    PARAMS.p,
-    salt.toString('base64url'),
-    hash.toString('base64url'),
-  ].join('$');
+  return encode(salt, await scryptAsync(password, salt, KEY_LENGTH, PARAMS));
 }
 
 function scryptAsync(
