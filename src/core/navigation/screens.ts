@@ -1,21 +1,27 @@
-import type { ComponentType } from 'react';
-
-import { PasswordChange } from '@/screens/auth/PasswordChange/PasswordChange';
-import { SignIn } from '@/screens/auth/SignIn/SignIn';
-import { Step1 } from '@/screens/auth/SignInStep1/Step1';
-import { Dashboard } from '@/screens/home/Dashboard/Dashboard';
+import { screens as alerts } from '@/screens/alerts/screens';
+import { screens as auth } from '@/screens/auth/screens';
+import { screens as billing } from '@/screens/billing/screens';
+import { screens as home } from '@/screens/home/screens';
+import { screens as plans } from '@/screens/plans/screens';
+import { screens as publicArea } from '@/screens/public/screens';
+import { screens as settings } from '@/screens/settings/screens';
+import { screens as support } from '@/screens/support/screens';
 import { Confirmation } from '@/ui/confirmation/Confirmation';
 
-import type { RouteName } from './routeTable';
+import type { AreaScreens } from './areaScreens';
 
 /**
- * The screen of each route that has one. A route of the table is registered with the navigator once its
- * screen is listed here.
+ * The screen of each route that has one, gathered from the areas' own lists. A route of the table is
+ * registered with the navigator once its screen is listed.
  */
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
-  Dashboard,
+export const screens: AreaScreens = {
+  ...auth,
+  ...home,
+  ...billing,
+  ...plans,
+  ...support,
+  ...alerts,
+  ...settings,
+  ...publicArea,
   Confirmation,
-  PasswordChange,
-  SignIn,
-  SignInStep1: Step1,
 };
