@@ -19,12 +19,18 @@ describe('reading date-time texts', () => {
     expect(parseDateTime(text)?.toISOString()).toBe(iso);
   });
 
-  it.each(['', '   ', 'ontem', '2022-02-30T10:00:00Z', '2022-13-01T10:00:00Z', '2022-03-05T25:00:00Z', null, 7])(
-    'refuses %p',
-    (text) => {
-      expect(parseDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    'ontem',
+    '2022-02-30T10:00:00Z',
+    '2022-13-01T10:00:00Z',
+    '2022-03-05T25:00:00Z',
+    null,
+    7,
+  ])('refuses %p', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
 });
 
 describe('writing dates in local time', () => {

@@ -32,7 +32,9 @@ describe('web address rule', () => {
   });
 
   it('gives the whole origin, default port left out', () => {
-    expect(secureOrigin('https://chat.kelvora.com.br:443/webchat/v2/?a=1')).toBe('https://chat.kelvora.com.br');
+    expect(secureOrigin('https://chat.kelvora.com.br:443/webchat/v2/?a=1')).toBe(
+      'https://chat.kelvora.com.br',
+    );
     expect(secureOrigin('http://127.0.0.1:3333/x')).toBe('http://127.0.0.1:3333');
     expect(secureOrigin('http://example.com')).toBeNull();
   });

@@ -29,7 +29,9 @@ describe('web links', () => {
 
   it('opens a web page in a new tab that gets no handle on the app', async () => {
     await linking.openURL('https://www.kelvora.com.br/');
-    expect(followed).toEqual([{ href: 'https://www.kelvora.com.br/', target: '_blank', rel: 'noopener noreferrer' }]);
+    expect(followed).toEqual([
+      { href: 'https://www.kelvora.com.br/', target: '_blank', rel: 'noopener noreferrer' },
+    ]);
   });
 
   it('follows "tel:" as a link in place, leaving no link behind', async () => {

@@ -39,7 +39,10 @@ export type NewCounts = { types: TypeWithNews[]; failedReads: number };
  * Each type's new count against the count stored at its last loading, and the count of now stored in its
  * place, all types at once. A type whose stored count cannot be read counts nothing new.
  */
-export async function countNewAlerts(storage: KeyValueStorage, types: readonly AlertType[]): Promise<NewCounts> {
+export async function countNewAlerts(
+  storage: KeyValueStorage,
+  types: readonly AlertType[],
+): Promise<NewCounts> {
   let failedReads = 0;
   const counted = await Promise.all(
     types.map(async (type): Promise<TypeWithNews> => {

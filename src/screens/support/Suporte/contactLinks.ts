@@ -10,7 +10,11 @@ export type ChatVisitor = {
 export type ChatQueryInput = ChatVisitor & { accountId: string; host: string };
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /**
  * The query of the hosted chat. With both e-mail and mobile on file the chat is told who is calling; else
