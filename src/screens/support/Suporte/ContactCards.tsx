@@ -22,7 +22,7 @@ function Card({ title, subheader, description, icon: Icon, onPress, busy = false
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${subheader}`}
       accessibilityHint={description}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -27,7 +27,8 @@ export function SupportTabs({ labels, selected, dark, onSelect }: SupportTabsPro
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            // The aria form: the browser build turns only it into an attribute.
+            aria-selected={isSelected}
             onPress={() => onSelect(index as 0 | 1)}
             style={[styles.tab, { borderBottomColor: isSelected ? theme.MAIN_COLOR : UNSELECTED_LINE }]}
           >
