@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, launchBrowser, sandbox } from './browser';
 import { API_ADDRESS, WEB_ADDRESS } from './config';
 import { confirmDialog, expectText, MARIA, signIn } from './journeys';
-import { pdfText } from './pdfText';
+import { pdfText } from '../server/src/testing/pdfText';
 
 type SandboxInvoice = {
   codfat: string;
