@@ -1,13 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { backTo, invoice, openBilling, settle } from '../testing/billingTestKit';
+import {
+  backTo,
+  drawnRowCounts,
+  expectBatched,
+  invoice,
+  invoiceRows as rows,
+  openBilling,
+  settle,
+} from '../testing/billingTestKit';
 
-const rows = () => screen.queryAllByRole('button', { name: /^Valor R\$/ });
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 const EMPTY = 'Não foi encontrado faturas';
 const FAILED = 'Houve um problema ao buscar os boletos';
@@ -118,29 +124,7 @@ describe('Invoice', () => {
       Array.from({ length: 20 }, (_, i) => invoice(String(i))),
     );
     await openInvoices();
-    // A batch the first render scheduled on the real clock runs before the clock is faked.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(rows()).toHaveLength(4);
-
-    jest.useFakeTimers();
-    try {
-      const list = screen.UNSAFE_getByType(ScrollView);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 3000 } } });
-      fireEvent(list, 'contentSizeChange', 360, 4 * 81);
-      const counts = [rows().length];
-      for (let step = 0; step < 16; step += 1) {
-        await act(async () => {
-          jest.advanceTimersByTime(50);
-        });
-        counts.push(rows().length);
-      }
-      expect(counts[0]).toBe(4);
-      // Any 100 ms adds one batch at most.
-      counts.slice(2).forEach((count, index) => expect(count - counts[index]).toBeLessThanOrEqual(4));
-      expect(counts.at(-1)).toBe(20);
-    } finally {
-      jest.useRealTimers();
-    }
+    expectBatched(await drawnRowCounts(), 20);
   });
 
   it('drops an answer that comes after it was closed', async () => {

@@ -4,7 +4,14 @@ import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { backTo, invoice, openBilling, settle } from '../testing/billingTestKit';
+import {
+  backTo,
+  drawnRowCounts,
+  expectBatched,
+  invoice,
+  openBilling,
+  settle,
+} from '../testing/billingTestKit';
 
 const EMPTY = 'Não foi encontrado boletos para essa categoria';
 const FAILED = 'Houve um problema ao buscar os boletos';
@@ -82,6 +89,17 @@ describe('SegundaViaBoleto', () => {
     expect(filter('Pagos')).toBeSelected();
     expect(rowDates()).toHaveLength(1);
     expect(fakeApi.requestsTo('get', '/boleto')).toHaveLength(1);
+  });
+
+  it('draws 4 rows at first and the others in batches of at most 4 every 100 ms', async () => {
+    fakeApi.reply(
+      'get',
+      '/boleto',
+      200,
+      Array.from({ length: 12 }, (_, i) => invoice(String(i))),
+    );
+    await openSecondCopy();
+    expectBatched(await drawnRowCounts(), 12);
   });
 
   it('shows the spinner until the answer comes', async () => {
