@@ -1,13 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { getInvoiceLine } from '@/core/api/endpoints';
 import { reportFailure } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { useScreenLife } from '@/core/screen/useScreenLife';
-import { clipboard } from '@/platform/clipboard';
-import { toast } from '@/platform/toast';
-
-import { LINE_FAILED, texts } from './texts';
+import { copyLinha, retrieveLinha } from './linha';
+import { LINE_FAILED } from './texts';
 
 export type CopyState = 'IDLE' | 'COPYING' | 'COPIED';
 
@@ -24,7 +21,7 @@ export type InvoiceLine = {
 export function useInvoiceLine(codfat: string): InvoiceLine {
   const life = useScreenLife();
   const [copyState, setCopyState] = useState<CopyState>('IDLE');
-  const opening = useLoad((signal) => getInvoiceLine(codfat, { signal }), {
+  const opening = useLoad((signal) => retrieveLinha(codfat, signal), {
     failure: LINE_FAILED,
     deps: [codfat],
   });
@@ -33,10 +30,9 @@ export function useInvoiceLine(codfat: string): InvoiceLine {
     setCopyState('COPYING');
     try {
       // The line shown may be stale or missing: a copy always carries the server's current one.
-      const line = await getInvoiceLine(codfat, { signal: life.signal });
+      const line = await retrieveLinha(codfat, life.signal);
       if (!life.isActive() || line === '') return;
-      await clipboard.setString(line);
-      toast.show(texts.copiedToast);
+      await copyLinha(line);
       if (life.isActive()) setCopyState('COPIED');
     } catch (error) {
       reportFailure(error, LINE_FAILED);
