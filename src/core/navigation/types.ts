@@ -6,7 +6,7 @@ export type { RouteName } from './routeTable';
 
 /** Parameters of the routes that take any; every other route takes none. */
 type KnownParams = {
-  InvoiceView: { invoice: Invoice };
+  InvoiceView: { item: Invoice };
   /** `params`: query text appended to `url`, starting with "?". */
   WebView: { url: string; params?: string };
   TopicDetails: { topic_id: FaqTopic['id'] };
