@@ -26,7 +26,8 @@ function Card({ title, subheader, description, icon: Icon, onPress, busy = false
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: theme.SECONDARY_BACKGROUND_COLOR },
+        // Outlined: the card's grey is the light screen's own.
+        { backgroundColor: theme.SECONDARY_BACKGROUND_COLOR, borderColor: theme.COLOR_GREY_400 },
         pressed && styles.pressed,
       ]}
     >
@@ -58,7 +59,7 @@ export function ContactCards({ cards }: { cards: readonly ContactCard[] }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
-  card: { borderRadius: 10, padding: 15 },
+  card: { borderRadius: 10, padding: 15, borderWidth: 1 },
   pressed: { opacity: 0.7 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   heading: { fontSize: 13 },

@@ -44,27 +44,31 @@ export function Suporte() {
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
-      <TopTitle dark={dark}>{texts.title}</TopTitle>
-      <View style={styles.picture}>
-        <SupportPicture accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
-      </View>
-      <SupportTabs labels={[texts.faqTab, texts.contactTab]} selected={tab} dark={dark} onSelect={setTab} />
-      <View style={styles.body}>
-        {tab === 0 ? (
-          <TopicList
-            topics={topics.data ?? NO_TOPICS}
-            dark={dark}
-            onTopicPress={(topic) => go('TopicDetails', { topic_id: topic.id })}
-          />
-        ) : (
-          <ContactCards cards={cards} />
-        )}
+      <View style={styles.column}>
+        <TopTitle dark={dark}>{texts.title}</TopTitle>
+        <View style={styles.picture}>
+          <SupportPicture accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        </View>
+        <SupportTabs labels={[texts.faqTab, texts.contactTab]} selected={tab} dark={dark} onSelect={setTab} />
+        <View style={styles.body}>
+          {tab === 0 ? (
+            <TopicList
+              topics={topics.data ?? NO_TOPICS}
+              dark={dark}
+              onTopicPress={(topic) => go('TopicDetails', { topic_id: topic.id })}
+            />
+          ) : (
+            <ContactCards cards={cards} />
+          )}
+        </View>
       </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the hub keeps a phone-like column instead of stretching its tabs and cards.
+  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   picture: { alignItems: 'center', marginBottom: 10 },
   body: { flex: 1 },
 });

@@ -31,7 +31,8 @@ export function TopicItem() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  // A readable line length on a wide window.
+  content: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 760, alignSelf: 'center' },
   title: { fontSize: 16, lineHeight: 24, marginVertical: 20 },
   answer: { fontSize: 14 },
 });
