@@ -33,7 +33,7 @@ function CourtesyCard({ courtesy, chosen, onPress }: CourtesyCardProps) {
       <View style={[styles.mark, { borderColor: ring }]}>
         {chosen ? <View style={[styles.dot, { backgroundColor: theme.PRIMARY_COLOR }]} /> : null}
       </View>
-      <Logo height={24} width={120} />
+      <Logo height={24} width={130} />
     </Pressable>
   );
 }

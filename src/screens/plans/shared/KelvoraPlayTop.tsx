@@ -7,11 +7,14 @@ import { BackArrow } from '@/ui/drawings/BackArrow';
 import { KelvoraPlayLogo } from './KelvoraPlayLogo';
 
 const TOP_BACKGROUND = '#1f2224';
+// On a phone the logo spans the window; a wide browser window keeps it at a tablet's width.
+const LOGO_MAX_WIDTH = 640;
 
 /** The top of both Kelvora Play pages: a bar with the back control at its right end, then the logo. */
 export function KelvoraPlayTop() {
   const { back } = useAppNavigation();
   const { width } = useWindowDimensions();
+  const logoWidth = Math.min(width, LOGO_MAX_WIDTH);
   // The dark top reaches under the status bar; the page itself keeps clear of it.
   const { top } = useSafeAreaInsets();
   return (
@@ -27,7 +30,9 @@ export function KelvoraPlayTop() {
           <BackArrow width={24} height={24} color="#FFFFFF" />
         </Pressable>
       </View>
-      <KelvoraPlayLogo width={width} height={width / 2} accessibilityLabel="Kelvora Play" />
+      <View style={styles.logo}>
+        <KelvoraPlayLogo width={logoWidth} height={logoWidth / 2} accessibilityLabel="Kelvora Play" />
+      </View>
     </View>
   );
 }
@@ -36,4 +41,5 @@ const styles = StyleSheet.create({
   top: { backgroundColor: TOP_BACKGROUND },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 15 },
   pressed: { opacity: 0.7 },
+  logo: { alignItems: 'center' },
 });
