@@ -89,6 +89,24 @@ describe('plans and provisional enablement', () => {
     });
   });
 
+  it('tells a plan list that got no answer in two dialogs, the connection one first', async () => {
+    await withPage('plans-no-answer', async (page) => {
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      // The billing card has read the plans already; the list's own request is the one that fails.
+      await expectText(page, ENABLED_PLAN);
+      // Chromium silently retries a GET whose connection dropped, more than once: drop every try.
+      await sandbox.fail('/planos', { method: 'GET', kind: 'drop', times: 5 });
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await confirmDialog(page, 'Ops', 'Houve um problema com a sua conexão de internet');
+      await confirmDialog(page, 'Ops', 'Houve um problema ao buscar os planos');
+      await expectText(page, 'Planos Ativos');
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${BLOCKED_PLAN}\\.`) }).count(),
+      ).resolves.toBe(0);
+    });
+  });
+
   it('tells a failed availability check and keeps the other options', async () => {
     await withPage('provisional-check-fails', async (page) => {
       await sandbox.fail('/provisional/100232', { method: 'GET', kind: 'status', status: 500 });
