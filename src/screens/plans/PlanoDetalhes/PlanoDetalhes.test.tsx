@@ -178,6 +178,14 @@ describe('PlanoDetalhes', () => {
     consoleError.mockRestore();
   });
 
+  it.each([false, true])('lies under a white "Plano" header and back button (dark look %p)', async (dark) => {
+    fakeApi.reply('get', '/provisional/100232', 200, { available: false });
+    await openDetails(BLOCKED_PARAMS, dark);
+
+    expect(screen.getByRole('header', { name: 'Plano' })).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+    expect(screen.getByText('Voltar')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+  });
+
   it('keeps the panel dark with white texts in the dark look, the options following it', async () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: false });
     await openDetails(BLOCKED_PARAMS, true);
