@@ -22,7 +22,7 @@ import { UserIcon } from './UserIcon';
 const drawings: [string, ComponentType<DrawingProps>, number, number][] = [
   ['Logo', Logo, 230, 50],
   ['BackArrow', BackArrow, 20, 20],
-  ['ChevronRight', ChevronRight, 15, 15],
+  ['ChevronRight', ChevronRight, 16, 16],
   ['Eye', Eye, 30, 30],
   ['EyeOff', EyeOff, 30, 30],
   ['UserIcon', UserIcon, 24, 24],
