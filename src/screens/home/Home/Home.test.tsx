@@ -254,7 +254,8 @@ describe('home screen', () => {
       await settle();
       await view.openPush({ redirect: 'Suporte' });
       expect(screen.getByText('screen Suporte')).toBeTruthy();
-      expect(screen.queryByText(INVITATION)).toBeNull();
+      // The screen below is hidden from queries; a modal left open there would still cover the one on top.
+      expect(screen.queryByText(INVITATION, { includeHiddenElements: true })).toBeNull();
       await backToDashboard();
       expect(screen.getByText(INVITATION)).toBeTruthy();
     });
