@@ -36,6 +36,8 @@ export type SandboxOptions = {
   inMemory?: boolean;
   /** Folder of the database file and pictures when not in memory; default `server/.data`. */
   dataDir?: string;
+  /** Starts from the seeded records, discarding what earlier runs left in `dataDir`. */
+  freshData?: boolean;
   /** Enables the `/__sandbox/*` test controls. */
   testMode?: boolean;
   tokenTtlSeconds?: number;
@@ -75,7 +77,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       sb.requestLog.clear();
     },
   };
-  if (temporaryFiles || readMeta(db, 'schema_version') !== SCHEMA_VERSION) seedDatabase(db, filesDir, now());
+  if (temporaryFiles || options.freshData || readMeta(db, 'schema_version') !== SCHEMA_VERSION) {
+    seedDatabase(db, filesDir, now());
+  }
 
   const app = Fastify({
     logger: false,

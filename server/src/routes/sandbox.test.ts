@@ -111,23 +111,42 @@ describe('faults', () => {
     expect((await fault({ path: '/store', kind: 'explode' })).statusCode).toBe(400);
   });
 
-  it('drops the connection without an answer', async () => {
+  it('drops every connection to the path until the faults are cleared', async () => {
     const running = await startSandbox({ inMemory: true, testMode: true, port: 0 });
+    const outcome = () =>
+      new Promise<string>((resolve) => {
+        const req = httpRequest(`${running.url}/store`, { agent: false }, (res) => {
+          res.resume();
+          resolve(`answered ${res.statusCode}`);
+        });
+        req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+        req.end();
+      });
     try {
       await running.app.inject({
         method: 'POST',
         url: '/__sandbox/faults',
         payload: { path: '/store', kind: 'drop' },
       });
-      const outcome = await new Promise<string>((resolve) => {
-        const req = httpRequest(`${running.url}/store`, (res) => resolve(`answered ${res.statusCode}`));
-        req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
-        req.end();
+      // However often a client retries, the connection stays cut.
+      for (let i = 0; i < 3; i += 1) expect(await outcome()).toBe('ECONNRESET');
+      await running.app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+      expect(await outcome()).toBe('answered 200');
+
+      await running.app.inject({
+        method: 'POST',
+        url: '/__sandbox/faults',
+        payload: { path: '/store', kind: 'drop' },
       });
-      expect(outcome).toBe('ECONNRESET');
+      await running.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+      expect(await outcome()).toBe('answered 200');
     } finally {
       await running.close();
     }
+  });
+
+  it('refuses a count for a dropped connection, which a browser retry would use up unseen', async () => {
+    expect((await fault({ path: '/store', kind: 'drop', times: 2 })).statusCode).toBe(400);
   });
 });
 
