@@ -7,9 +7,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@/platform/storage/asyncStorage.mock'));
 
 // Drive it from tests through `oneSignalFake` (emit events, set the device record, reset).
 jest.mock('react-native-onesignal', () => require('@/platform/push/oneSignal.mock').oneSignalFake.module);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
-import { createDeviceHash } from '@/lib/deviceHash';
+import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { screens } from '@/core/navigation/screens';
-import { createDeviceHash } from '@/lib/deviceHash';
+import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
