@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { badRequest } from '../http/errors';
-import { onlyDigits } from '../lib/documents';
+import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
 import type { FaultSpec } from '../testing/faults';
 
@@ -111,7 +111,7 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
             .prepare(
               'UPDATE sessions SET expires_at = ? WHERE expires_at > ? AND subscriber_id IN (SELECT id FROM subscribers WHERE document = ?)',
             )
-            .run(past, past, onlyDigits(body.document));
+            .run(past, past, documentKey(body.document));
     return { expired: changes };
   });
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { openSession, requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
-import { formatDocument, onlyDigits } from '../lib/documents';
+import { documentKey, formatDocument } from '../lib/documents';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
 import { OK } from './shared';
@@ -23,10 +23,9 @@ const UNKNOWN_DOCUMENT = 'Nenhuma conta encontrada para este CPF/CNPJ';
 const documentText = { type: 'string', maxLength: 32 } as const;
 
 export function findSubscriberByDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
-  const digits = onlyDigits(document);
-  if (digits.length !== 11 && digits.length !== 14) return undefined;
-  return sb.db.prepare('SELECT * FROM subscribers WHERE document = ?').get(digits) as
-    SubscriberRow | undefined;
+  const key = documentKey(document);
+  if (key.length !== 11 && key.length !== 14) return undefined;
+  return sb.db.prepare('SELECT * FROM subscribers WHERE document = ?').get(key) as SubscriberRow | undefined;
 }
 
 export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
