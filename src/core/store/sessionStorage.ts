@@ -39,9 +39,14 @@ export function createSessionStorage(plain: KeyValueStore, secure: KeyValueStore
         const auth = JSON.parse(record.auth) as Record<string, unknown>;
         const token = typeof auth.token === 'string' ? auth.token : null;
         if (token !== lastToken) {
-          if (token) await secure.setItem(key + TOKEN_KEY_SUFFIX, token);
-          else await secure.removeItem(key + TOKEN_KEY_SUFFIX);
-          lastToken = token;
+          try {
+            if (token) await secure.setItem(key + TOKEN_KEY_SUFFIX, token);
+            else await secure.removeItem(key + TOKEN_KEY_SUFFIX);
+            lastToken = token;
+          } catch {
+            // The session goes on in memory for this run and the rest of the record is still written; the
+            // token is tried again at the next write, and never falls back to plain storage.
+          }
         }
         delete auth.token;
         record.auth = JSON.stringify(auth);
