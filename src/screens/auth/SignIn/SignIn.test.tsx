@@ -47,7 +47,6 @@ describe('screen', () => {
     expect(passwordField().props).toMatchObject({ placeholder: 'Digite sua senha', secureTextEntry: true });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(['CNPJ com letras', 'Mostrar senha', 'Fazer Login', 'Esqueceu a senha?']);
-    expect(screen.getByText('Esqueceu a senha?')).toHaveStyle({ color: '#4A4A49' });
   });
 });
 

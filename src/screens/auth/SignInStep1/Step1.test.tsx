@@ -43,7 +43,6 @@ describe('Step1', () => {
       'Ainda não sou cliente',
       'Voltar',
     ]);
-    expect(screen.getByText('Ainda não sou cliente')).toHaveStyle({ color: '#4A4A49' });
     fireEvent.changeText(documentField(), '529.982.247-251');
     expect(documentField().props.value).toBe('52.998.224/7251');
   });

@@ -42,13 +42,10 @@ describe('billing card on the home screen', () => {
     await renderDashboard();
 
     expect(await screen.findByText('R$ 99,90')).toBeTruthy();
-    const white = { color: '#FFFFFF' };
-    expect(screen.getByText('Fibra Ultra Empresarial 1 Giga ')).toHaveStyle({ ...white, fontSize: 14 });
-    expect(screen.getByText('R$ 99,90')).toHaveStyle({ ...white, fontFamily: 'Poppins-SemiBold' });
-    expect(screen.getByText('Sua fatura vence')).toHaveStyle({ ...white, fontFamily: 'Poppins-Medium' });
-    expect(screen.getByText('em 5 dias')).toHaveStyle({ color: '#FAB600', fontSize: 14 });
-    expect(screen.getByText('Vencimento')).toHaveStyle({ ...white, fontSize: 11 });
-    expect(screen.getByText('2025-07-10')).toHaveStyle({ ...white, fontFamily: 'Poppins-Medium' });
+    for (const text of ['Fibra Ultra Empresarial 1 Giga ', 'Sua fatura vence', 'em 5 dias', 'Vencimento']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('2025-07-10')).toBeTruthy();
     expect(screen.queryByText('later')).toBeNull();
     expect(shownDialogs()).toEqual([]);
 

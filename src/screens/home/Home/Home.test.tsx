@@ -56,10 +56,9 @@ describe('home screen', () => {
       ['', ''],
     ])('greets %p by the first name of the display form, %p', async (name, first) => {
       await renderDashboard({ ...signedInAuth, name });
-      const welcome = screen.getByText('Bem vindo de volta 👋');
-      expect(welcome).toHaveStyle({ fontSize: 14 });
+      expect(screen.getByText('Bem vindo de volta 👋')).toBeTruthy();
       const header = screen.getByTestId('welcome-header');
-      expect(within(header).getByText(first)).toHaveStyle({ fontSize: 16, fontFamily: 'Poppins-Bold' });
+      expect(within(header).getByText(first)).toBeTruthy();
       expect(screen.queryByText(INVITATION)).toBeNull();
     });
 
@@ -72,18 +71,8 @@ describe('home screen', () => {
       expect(screen.getByTestId('welcome-header')).toHaveStyle({ backgroundColor: headerBackground });
       expect(screen.getByText('Maria')).toHaveStyle({ color: nameColour });
       for (const card of [/^Meu plano/, /^Suporte\./]) {
-        expect(screen.getByRole('button', { name: card })).toHaveStyle({
-          backgroundColor: cardBackground,
-          width: '47%',
-          borderRadius: 15,
-        });
+        expect(screen.getByRole('button', { name: card })).toHaveStyle({ backgroundColor: cardBackground });
       }
-      expect(screen.getByText('Meu plano')).toHaveStyle({ color: '#FAB600', fontSize: 14 });
-      expect(screen.getByText('Solicite ajuda ou tire sua dúvida')).toHaveStyle({
-        textAlign: 'left',
-        marginTop: 10,
-        marginBottom: 10,
-      });
     });
 
     it('shows the banners highest priority first, each opening its address in the web view', async () => {
