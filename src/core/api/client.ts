@@ -19,12 +19,6 @@ export function setAuthorization(token: string | null): void {
   api.defaults.headers.common.Authorization = `Bearer ${token ?? ''}`;
 }
 
-/** The `Authorization` value the client sends now, if any. */
-export function currentAuthorization(): string | undefined {
-  const value = api.defaults.headers.common.Authorization;
-  return typeof value === 'string' ? value : undefined;
-}
-
 export type CancelSource = { token: AbortSignal; cancel: () => void };
 
 /** A cancellation source; requests that carry its token are aborted by `cancel`. */

@@ -96,6 +96,22 @@ describe('navigation root', () => {
     await act(async () => {});
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
   });
+
+  it.each([
+    ['PlanoDetalhes', 'Plano'],
+    ['WebView', null],
+  ] as const)('draws the back button over %s, titled %p', async (route, title) => {
+    screens[route] = stubScreen(route);
+    await renderApp({
+      auth: signedInAuth,
+      route,
+      params: route === 'WebView' ? { url: 'https://a.test' } : {},
+    });
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    else expect(screen.queryByRole('header')).toBeNull();
+  });
 });
 
 describe('notification redirect', () => {

@@ -1,11 +1,6 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
-/** What the engine needs of a device store: texts by key. */
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** Where the bearer token lives, apart from the rest of the stored session. */
 export const TOKEN_KEY_SUFFIX = '.token';
@@ -14,7 +9,7 @@ export const TOKEN_KEY_SUFFIX = '.token';
  * A storage engine for the persisted session that keeps the bearer token out of plain key-value storage.
  * The record under the session key holds everything but the token; the token goes to secure storage.
  */
-export function createSessionStorage(plain: KeyValueStore, secure: KeyValueStore): PersistStorage {
+export function createSessionStorage(plain: KeyValueStorage, secure: KeyValueStorage): PersistStorage {
   let lastToken: string | null | undefined;
 
   return {
