@@ -21,9 +21,9 @@ import { registerOutboxPage, registerTestControls } from './routes/sandbox';
 import { registerSessionRoutes } from './routes/session';
 import { registerSupportRoutes } from './routes/support';
 import { seedDatabase } from './seed/seed';
-import { FaultBoard } from './testing/faults';
-import { PushQueue } from './testing/pushQueue';
-import { RequestLog } from './testing/requestLog';
+import { FaultBoard } from './controls/faults';
+import { PushQueue } from './controls/pushQueue';
+import { RequestLog } from './controls/requestLog';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -4,4 +4,4 @@ export { startSandbox, type RunningSandbox } from './start';
 export { serveSandbox } from './serve';
 export { settingsFromEnv, type Settings } from './config';
 export { demoSignIns, type DemoSignIn } from './seed/accounts';
-export type { FaultSpec } from './testing/faults';
+export type { FaultSpec } from './controls/faults';

@@ -4,7 +4,7 @@ import type { Sandbox } from '../context';
 import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
-import type { FaultSpec } from '../testing/faults';
+import type { FaultSpec } from '../controls/faults';
 
 type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
 
