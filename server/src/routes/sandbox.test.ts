@@ -37,8 +37,8 @@ describe('test controls exist only in test mode', () => {
     }
   });
 
-  it('keeps the outbox page in both modes', async () => {
-    const plain = testServer({ testMode: false });
+  it('keeps the outbox page in both modes on a loopback bind', async () => {
+    const plain = testServer({ testMode: false, loopbackOnly: true });
     try {
       expect((await plain.app.inject({ url: '/__sandbox/outbox' })).statusCode).toBe(200);
       expect((await t.app.inject({ url: '/__sandbox/outbox' })).statusCode).toBe(200);
@@ -122,23 +122,26 @@ describe('faults', () => {
         req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
         req.end();
       });
-    try {
-      await running.app.inject({
-        method: 'POST',
-        url: '/__sandbox/faults',
-        payload: { path: '/store', kind: 'drop' },
+    const control = async (method: 'POST' | 'DELETE', url: string, payload?: object) => {
+      const res = await running.app.inject({
+        method,
+        url,
+        payload,
+        headers: { host: new URL(running.url).host },
       });
+      expect(res.statusCode).toBe(200);
+    };
+    const dropStore = () => control('POST', '/__sandbox/faults', { path: '/store', kind: 'drop' });
+    try {
+      await dropStore();
       // However often a client retries, the connection stays cut.
       for (let i = 0; i < 3; i += 1) expect(await outcome()).toBe('ECONNRESET');
-      await running.app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+      await control('DELETE', '/__sandbox/faults');
       expect(await outcome()).toBe('answered 200');
 
-      await running.app.inject({
-        method: 'POST',
-        url: '/__sandbox/faults',
-        payload: { path: '/store', kind: 'drop' },
-      });
-      await running.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+      await dropStore();
+      expect(await outcome()).toBe('ECONNRESET');
+      await control('POST', '/__sandbox/reset');
       expect(await outcome()).toBe('answered 200');
     } finally {
       await running.close();
