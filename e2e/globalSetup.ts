@@ -61,7 +61,12 @@ export default async function globalSetup() {
       exportApp({
         platform: 'web',
         outputDir: E2E.buildDir,
-        env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url, EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1' },
+        env: {
+          EXPO_PUBLIC_API_BASE_URL: sandbox.url,
+          // The chat page is the sandbox's too, so the web view journeys need nothing from outside.
+          EXPO_PUBLIC_CHAT_URL: sandbox.url,
+          EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1',
+        },
       });
     } catch (error) {
       await sandbox.close();

@@ -39,7 +39,8 @@ function backButton(color: string, light: boolean): NativeStackNavigationOptions
 export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNavigationOptions {
   if (header.kind === 'none') return { headerShown: false };
 
-  if (header.kind === 'overPicture') {
+  if (header.kind === 'overlay') {
+    // White in both looks: what lies under it is the screen's own dark panel.
     return {
       headerShown: true,
       headerTransparent: true,
@@ -47,7 +48,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
       headerShadowVisible: false,
       headerBackVisible: false,
       headerTitle: () => (
-        <HeaderTitleText accessibilityRole="header" style={{ color: theme.TEXT_COLOR_LIGHT }}>
+        <HeaderTitleText dark weight="Bold" accessibilityRole="header">
           {header.title}
         </HeaderTitleText>
       ),

@@ -1,14 +1,14 @@
 /**
  * How a route's top area looks: no header; a titled header; only the back button on the page's background;
- * only the back button floating over the content (a web page); or a light title and back button over the
- * screen's own picture at its top.
+ * only the back button floating over the content (a web page); or a titled header in white lying over the
+ * top of the screen's own dark panel.
  */
 export type HeaderKind =
   | { kind: 'none' }
   | { kind: 'title'; title: string }
   | { kind: 'empty' }
   | { kind: 'floating' }
-  | { kind: 'overPicture'; title: string };
+  | { kind: 'overlay'; title: string };
 
 type RouteRowNamed<Name extends string> = {
   name: Name;
@@ -21,7 +21,7 @@ const none: HeaderKind = { kind: 'none' };
 const empty: HeaderKind = { kind: 'empty' };
 const floating: HeaderKind = { kind: 'floating' };
 const title = (text: string): HeaderKind => ({ kind: 'title', title: text });
-const overPicture = (text: string): HeaderKind => ({ kind: 'overPicture', title: text });
+const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text });
 
 /** Every route of the app, in the order of declaration. */
 export const ROUTE_TABLE = [
@@ -43,7 +43,7 @@ export const ROUTE_TABLE = [
   { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), signedOnly: true },
   { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), signedOnly: true },
   { name: 'SettingsSafety', header: title('SEGURANÇA'), signedOnly: true },
-  { name: 'PlanoDetalhes', header: overPicture('Plano'), signedOnly: true },
+  { name: 'PlanoDetalhes', header: overlay('Plano'), signedOnly: true },
   { name: 'Confirmation', header: none, signedOnly: true },
   { name: 'AlterarVencimento', header: title('Alterar vencimento'), signedOnly: true },
   { name: 'AlterarPagamento', header: title('Alterar pagamento'), signedOnly: true },

@@ -5,6 +5,7 @@ import Svg from 'react-native-svg';
 import { AccountIcon } from './AccountIcon';
 import { BackArrow } from './BackArrow';
 import { BarcodeIcon } from './BarcodeIcon';
+import { ChevronRight } from './ChevronRight';
 import { Eye } from './Eye';
 import { EyeOff } from './EyeOff';
 import { InvoiceIcon } from './InvoiceIcon';
@@ -21,6 +22,7 @@ import { UserIcon } from './UserIcon';
 const drawings: [string, ComponentType<DrawingProps>][] = [
   ['Logo', Logo],
   ['BackArrow', BackArrow],
+  ['ChevronRight', ChevronRight],
   ['Eye', Eye],
   ['EyeOff', EyeOff],
   ['UserIcon', UserIcon],

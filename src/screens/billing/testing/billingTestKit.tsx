@@ -13,14 +13,7 @@ import { stubScreen } from '@/test/stubScreens';
 
 import { screens as billingScreens } from '../screens';
 
-/** Lets pending answers, the store effects and the renders they cause finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
+export { settle } from '@/test/stubScreens';
 
 const LEADS_TO: RouteName[] = ['Dashboard', 'Suporte', 'DashStart'];
 
