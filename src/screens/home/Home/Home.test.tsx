@@ -238,7 +238,7 @@ describe('home screen', () => {
 
     it('steps aside for a screen opened on top by a notification, and is there again on return', async () => {
       const view = await renderDashboard();
-      await settle();
+      await screen.findByText(INVITATION);
       await view.openPush({ redirect: 'Suporte' });
       expect(screen.getByText('screen Suporte')).toBeTruthy();
       // The screen below is hidden from queries; a modal left open there would still cover the one on top.
