@@ -10,8 +10,6 @@ type KnownParams = {
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
   PlanoDetalhes: { plan: Plan } | undefined;
-  /** The server's alert total as the settings screen had it; absent when a notification opened the route. */
-  AlertTypes: { alertCount: number } | undefined;
 };
 
 export type RootParamList = {
