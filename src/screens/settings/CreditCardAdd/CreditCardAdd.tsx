@@ -104,6 +104,7 @@ export function CreditCardAdd() {
               label="Data Vencimento"
               placeholder="MM/AAAA"
               keyboardType="number-pad"
+              icon={CardIcon}
               {...PRIVATE_FIELD}
               {...text('card_expiration', creditCardValidityMask)}
             />
