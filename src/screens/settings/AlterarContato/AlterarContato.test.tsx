@@ -163,6 +163,21 @@ describe('AlterarContato', () => {
     expect(shownDialogs()).toEqual([{ title: 'Ops!', message: REFUSED }]);
   });
 
+  it('a record without a mobile fills the e-mail and keeps its code for the change', async () => {
+    fakeApi.reply('get', '/contact', 200, [
+      { codco_cl_p: 20419, e_mail: 'ana.lima@outlook.com', celular: '' },
+    ]);
+    fakeApi.reply('put', '/contact', 200, {});
+    await openForm();
+    expect(phoneField()).toHaveDisplayValue('');
+    expect(emailField()).toHaveDisplayValue('ana.lima@outlook.com');
+    fireEvent.changeText(phoneField(), '31987654321');
+    await send();
+    expect(changes()).toEqual([
+      { celular: '31987654321', e_mail: 'ana.lima@outlook.com', codco_cl_p: 20419 },
+    ]);
+  });
+
   it('never overwrites what was typed before the record arrived', async () => {
     const held = fakeApi.hold('get', '/contact');
     await renderAccountScreen('AlterarContato', AlterarContato);
