@@ -74,18 +74,23 @@ async function expectLight(page: Page) {
   for (const colour of await screenColours(page)) expect(isBlack(colour)).toBe(false);
 }
 
-/** Maria's session as the sandbox holds it, asked for directly. */
-async function asMaria<T>(path: string): Promise<T> {
+const JOAO = { document: '11144477735', password: 'joao2024' };
+
+/** What the sandbox answers a subscriber, asked for directly; '/session' is the sign-in's own user. */
+async function asSubscriber<T>(who: { document: string; password: string }, path: string): Promise<T> {
   const session = await fetch(`${API_ADDRESS}/session/create`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ document: MARIA.document, password: MARIA.password }),
+    body: JSON.stringify({ document: who.document, password: who.password }),
   });
   const { token, user } = (await session.json()) as { token: string; user: unknown };
   if (path === '/session') return user as T;
   const answer = await fetch(`${API_ADDRESS}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()) as T;
 }
+
+const asMaria = <T>(path: string) => asSubscriber<T>(MARIA, path);
+const asJoao = <T>(path: string) => asSubscriber<T>(JOAO, path);
 
 describe('account settings in a browser', () => {
   it('switches every signed-in screen dark at once, keeps it across restarts, and leaves the public screens light', async () => {
@@ -216,6 +221,56 @@ describe('account settings in a browser', () => {
       const { avatar } = await asMaria<{ avatar: string }>('/session');
       expect(shown.src).toBe(`${API_ADDRESS}/banner/${avatar}`);
       expect(avatar).not.toBe('avatar-padrao.png');
+    });
+  });
+
+  it('tells a failed alert count and still shows the account', async () => {
+    await withPage('settings-count-failure', async (page) => {
+      await sandbox.fail('/alert/count', { method: 'GET', kind: 'status', status: 500 });
+      await signInAsMaria(page);
+      await page.getByText('Conta', { exact: true }).last().click();
+      await confirmDialog(page, 'Ops!', 'Houve um problema ao buscar o número de alertas');
+      await expectText(page, '(11) 98765-4321');
+      await expect(
+        page.getByRole('button', { name: /^Notificações/ }).getAttribute('aria-label'),
+      ).resolves.toBe('Notificações');
+    });
+  });
+
+  it('files a name change under the first plan that is not cancelled', async () => {
+    await withPage('settings-name-change', async (page) => {
+      await signIn(page, JOAO.document, JOAO.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Editar dados do cadastro' }).click();
+      await page.getByRole('button', { name: /^Nome de preferência/ }).click();
+      await page.getByRole('textbox', { name: 'Novo nome', exact: true }).fill('João Pedro Oliveira');
+      await page.getByRole('textbox', { name: 'Digite sua senha', exact: true }).last().fill('errada');
+      await page.getByRole('button', { name: 'Confirmar mudança' }).last().click();
+      await confirmDialog(page, 'Ops!', 'Não foi possível abrir um atendimento para trocar o nome.');
+
+      await page.getByRole('textbox', { name: 'Digite sua senha', exact: true }).last().fill(JOAO.password);
+      await page.getByRole('button', { name: 'Confirmar mudança' }).last().click();
+      await expectText(page, 'Solicitação realizada');
+      await page.getByRole('button', { name: 'Fechar' }).last().click();
+      await page.getByRole('switch', { name: 'Modo Escuro' }).waitFor();
+      // The name waits for the provider's staff: the header keeps the old one.
+      await expectText(page, 'João Pedro de Oliveira');
+
+      const tickets = (await (await fetch(`${API_ADDRESS}/__sandbox/tickets`)).json()) as {
+        kind: string;
+        codsercli: string;
+        payload: unknown;
+      }[];
+      const plans = await asJoao<{ codsercli: string; status: string }[]>('/planos');
+      expect(plans[0].status).toBe('Cancelado');
+      expect(tickets).toEqual([
+        expect.objectContaining({
+          kind: 'customer',
+          codsercli: plans[1].codsercli,
+          payload: { nome_cli: 'João Pedro Oliveira' },
+        }),
+      ]);
     });
   });
 });
