@@ -6,7 +6,7 @@ import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Checkbox } from '@/ui/fields/Checkbox';
 import { useTheme } from '@/ui/theme';
 
-import { ChevronRight } from '../shared/drawings/ChevronRight';
+import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { ShieldCheckIcon } from '../shared/drawings/ShieldCheckIcon';
 import { SettingsRow } from '../shared/SettingsRow';
 
@@ -30,7 +30,9 @@ export function Safety() {
   const { go } = useAppNavigation();
   const [dark, setDark] = useState(false);
   const openPreferences = () => go('NotificationsSettings');
-  const chevron = <ChevronRight color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />;
+  const chevron = (
+    <ChevronRight width={20} height={20} color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
+  );
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>

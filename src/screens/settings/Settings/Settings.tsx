@@ -15,7 +15,7 @@ import { Checkbox } from '@/ui/fields/Checkbox';
 import { useTheme } from '@/ui/theme';
 
 import { BellIcon } from '../shared/drawings/BellIcon';
-import { ChevronRight } from '../shared/drawings/ChevronRight';
+import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { EditIcon } from '../shared/drawings/EditIcon';
 import { MoonIcon } from '../shared/drawings/MoonIcon';
 import { ShieldIcon } from '../shared/drawings/ShieldIcon';
@@ -48,7 +48,9 @@ export function Settings() {
     );
   }
 
-  const chevron = <ChevronRight color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />;
+  const chevron = (
+    <ChevronRight width={20} height={20} color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
+  );
   const openAlerts = () => {
     clearBadge();
     go('AlertTypes', { alertCount: alertTotal });

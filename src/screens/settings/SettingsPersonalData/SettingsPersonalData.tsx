@@ -11,7 +11,7 @@ import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useTheme } from '@/ui/theme';
 
 import { contactData, NO_CONTACT } from '../shared/contact';
-import { ChevronRight } from '../shared/drawings/ChevronRight';
+import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { SettingsRow } from '../shared/SettingsRow';
 import { texts } from './texts';
 
@@ -29,7 +29,9 @@ export function SettingsPersonalData() {
   });
   const contact = data ?? NO_CONTACT;
   const shownName = useMemo(() => displayName(name), [name]);
-  const chevron = <ChevronRight color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />;
+  const chevron = (
+    <ChevronRight width={20} height={20} color={dark ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
+  );
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
