@@ -160,6 +160,10 @@ describe('account settings in a browser', () => {
       await page.getByRole('button', { name: 'Editar dados do cadastro' }).click();
       await page.getByRole('button', { name: /^Telefone/ }).click();
       const phone = page.getByRole('textbox', { name: 'Telefone', exact: true });
+      // The form fills in when the record arrives.
+      await page.waitForFunction(
+        () => document.querySelector<HTMLInputElement>('input[aria-label="Telefone"]')?.value !== '',
+      );
       await expect(phone.inputValue()).resolves.toBe('(11) 98765-4321');
 
       await phone.fill('');
