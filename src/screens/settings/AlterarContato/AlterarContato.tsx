@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getContacts, updateContact } from '@/core/api/endpoints';
+import { updateContact } from '@/core/api/endpoints';
 import type { Contact } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { reportFailure, type FailureReport } from '@/core/screen/reportFailure';
@@ -14,15 +14,13 @@ import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { maskCellPhone } from '@/ui/masks';
 
-import { contactData } from '../shared/contact';
+import { CONTACT_LOAD_SILENT, loadContactData } from '../shared/contact';
 import { MailIcon } from '../shared/drawings/MailIcon';
 import { PhoneIcon } from '../shared/drawings/PhoneIcon';
 import { FormField } from '../shared/FormField';
 import { contactChange, emailRules, phoneRules, type ContactForm } from './contactForm';
 import { texts } from './texts';
 
-// A form that cannot be filled in from the server simply starts empty.
-const SILENT: FailureReport = { title: '', message: () => null, noAnswer: 'message' };
 const REFUSED: FailureReport = { title: texts.failureTitle, message: texts.refused };
 
 /** The new mobile phone and e-mail of the subscriber, sent to the provider's records. */
@@ -38,16 +36,14 @@ export function AlterarContato() {
 
   useLoad(
     (signal) =>
-      getContacts(undefined, { signal })
-        .then(contactData)
-        .then((contact) => {
-          if (signal.aborted) return;
-          setCode(contact.codco_cl_p);
-          // What the subscriber has already typed is never overwritten by a late answer.
-          if (!getFieldState('phoneInput').isDirty) setValue('phoneInput', contact.phone);
-          if (!getFieldState('emailInput').isDirty) setValue('emailInput', contact.email);
-        }),
-    { failure: SILENT },
+      loadContactData(signal).then((contact) => {
+        if (signal.aborted) return;
+        setCode(contact.codco_cl_p);
+        // What the subscriber has already typed is never overwritten by a late answer.
+        if (!getFieldState('phoneInput').isDirty) setValue('phoneInput', contact.phone);
+        if (!getFieldState('emailInput').isDirty) setValue('emailInput', contact.email);
+      }),
+    { failure: CONTACT_LOAD_SILENT },
   );
 
   const send = handleSubmit((form) =>

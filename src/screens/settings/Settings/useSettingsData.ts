@@ -1,18 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { getAlertCount, getContacts } from '@/core/api/endpoints';
+import { getAlertCount } from '@/core/api/endpoints';
 import { ALERTS_TOTAL_COUNT_KEY } from '@/core/deviceKeys';
 import type { FailureReport } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { storage } from '@/platform/storage';
 
-import { contactData, NO_CONTACT, type ContactData } from '../shared/contact';
+import { CONTACT_LOAD_SILENT, loadContactData, NO_CONTACT, type ContactData } from '../shared/contact';
 import { unreadBadge } from './alertBadge';
 import { texts } from './texts';
 
 const COUNT_FAILED: FailureReport = { title: texts.countFailedTitle, message: texts.countFailed };
-// The header's contact lines simply stay empty when they cannot be loaded.
-const SILENT: FailureReport = { title: '', message: () => null, noAnswer: 'message' };
 
 type AlertCount = { total: number; badge: number };
 
@@ -22,8 +20,6 @@ async function loadAlertCount(signal: AbortSignal): Promise<AlertCount> {
   const stored = await storage.getItem(ALERTS_TOTAL_COUNT_KEY).catch(() => undefined);
   return { total, badge: unreadBadge(total, stored) };
 }
-
-const loadContact = (signal: AbortSignal) => getContacts(undefined, { signal }).then(contactData);
 
 export type SettingsData = {
   /** One flag for the two loads and the avatar change: while true the screen shows only its spinner. */
@@ -55,11 +51,11 @@ export function useSettingsData(): SettingsData {
   );
   const contact = useLoad(
     (signal) =>
-      loadContact(signal).then((data) => {
+      loadContactData(signal).then((data) => {
         if (!signal.aborted) setBusy(false);
         return data;
       }),
-    { failure: SILENT },
+    { failure: CONTACT_LOAD_SILENT },
   );
 
   const clearBadge = useCallback(() => setBadgeCleared(true), []);

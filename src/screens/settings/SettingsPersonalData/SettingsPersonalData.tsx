@@ -1,22 +1,17 @@
 import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { getContacts } from '@/core/api/endpoints';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import type { FailureReport } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { useAppSelector } from '@/core/store/hooks';
 import { displayName } from '@/lib/names';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useTheme } from '@/ui/theme';
 
-import { contactData, NO_CONTACT } from '../shared/contact';
+import { CONTACT_LOAD_SILENT, loadContactData, NO_CONTACT } from '../shared/contact';
 import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { SettingsRow } from '../shared/SettingsRow';
 import { texts } from './texts';
-
-// A summary that cannot be loaded stays empty; its rows still lead to the forms.
-const SILENT: FailureReport = { title: '', message: () => null, noAnswer: 'message' };
 
 /** The subscriber's name, e-mail and phone, each leading to the screen that changes it. Loaded once. */
 export function SettingsPersonalData() {
@@ -24,9 +19,7 @@ export function SettingsPersonalData() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const name = useAppSelector((state) => state.auth.name);
   const { go } = useAppNavigation();
-  const { data } = useLoad((signal) => getContacts(undefined, { signal }).then(contactData), {
-    failure: SILENT,
-  });
+  const { data } = useLoad(loadContactData, { failure: CONTACT_LOAD_SILENT });
   const contact = data ?? NO_CONTACT;
   const shownName = useMemo(() => displayName(name), [name]);
   const chevron = (

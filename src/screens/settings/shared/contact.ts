@@ -1,4 +1,6 @@
+import { getContacts } from '@/core/api/endpoints';
 import type { Contact } from '@/core/api/types';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { maskCellPhone } from '@/ui/masks';
 
 export type ContactData = {
@@ -23,3 +25,14 @@ export function contactData(contacts: readonly Contact[]): ContactData {
     codco_cl_p: first.codco_cl_p ?? '',
   };
 }
+
+/** The subscriber's own contact, as the account screens show it (they send no query). */
+export function loadContactData(signal: AbortSignal): Promise<ContactData> {
+  return getContacts(undefined, { signal }).then(contactData);
+}
+
+/**
+ * The account screens tell nothing when the contact cannot be loaded: their lines or fields simply stay
+ * empty.
+ */
+export const CONTACT_LOAD_SILENT: FailureReport = { title: '', message: () => null, noAnswer: 'message' };
