@@ -277,4 +277,38 @@ describe('account settings in a browser', () => {
       ]);
     });
   });
+
+  it('counts the alerts that came since the alert types were last seen', async () => {
+    await withPage('settings-alert-badge', async (page) => {
+      const { count } = await asMaria<{ count: number }>('/alert/count');
+      await signInAsMaria(page);
+      await openSettings(page);
+      // First use on this device: every alert is new.
+      const row = page.getByRole('button', { name: /^Notificações/ });
+      await expect(row.getAttribute('aria-label')).resolves.toBe(`Notificações (${count})`);
+      await row.click();
+      await expect(page.getByText(` (${count})`, { exact: true }).count()).resolves.toBe(0);
+      // The alert types screen stores the total it was handed; write it as it does, should it be absent.
+      await page.evaluate(
+        (total) => localStorage.setItem('@kelvora:alerts_total_count', String(total)),
+        count,
+      );
+      await page.waitForTimeout(300);
+      while (!(await page.getByTestId('welcome-header').isVisible())) await back(page);
+
+      for (const title of ['Fatura disponível', 'Manutenção programada']) {
+        const added = await fetch(`${API_ADDRESS}/__sandbox/alerts`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ document: MARIA.document, typeId: 1, title }),
+        });
+        expect(added.status).toBe(200);
+      }
+      await openSettings(page);
+      await expectText(page, ' (2)');
+      await expect(
+        page.getByRole('button', { name: /^Notificações/ }).getAttribute('aria-label'),
+      ).resolves.toBe('Notificações (2)');
+    });
+  });
 });
