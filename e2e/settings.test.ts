@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { Canvas, encodePng } from '../server/src/lib/png';
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { confirmDialog, expectText, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -78,14 +78,14 @@ const JOAO = { document: '11144477735', password: 'joao2024' };
 
 /** What the sandbox answers a subscriber, asked for directly; '/session' is the sign-in's own user. */
 async function asSubscriber<T>(who: { document: string; password: string }, path: string): Promise<T> {
-  const session = await fetch(`${API_ADDRESS}/session/create`, {
+  const session = await fetch(`${apiAddress()}/session/create`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ document: who.document, password: who.password }),
   });
   const { token, user } = (await session.json()) as { token: string; user: unknown };
   if (path === '/session') return user as T;
-  const answer = await fetch(`${API_ADDRESS}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${apiAddress()}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()) as T;
 }
 
@@ -223,7 +223,7 @@ describe('account settings in a browser', () => {
       }));
       expect(shown).toMatchObject({ width: 800, height: 400 });
       const { avatar } = await asMaria<{ avatar: string }>('/session');
-      expect(shown.src).toBe(`${API_ADDRESS}/banner/${avatar}`);
+      expect(shown.src).toBe(`${apiAddress()}/banner/${avatar}`);
       expect(avatar).not.toBe('avatar-padrao.png');
     });
   });
@@ -261,7 +261,7 @@ describe('account settings in a browser', () => {
       // The name waits for the provider's staff: the header keeps the old one.
       await expectText(page, 'João Pedro de Oliveira');
 
-      const tickets = (await (await fetch(`${API_ADDRESS}/__sandbox/tickets`)).json()) as {
+      const tickets = (await (await fetch(`${apiAddress()}/__sandbox/tickets`)).json()) as {
         kind: string;
         codsercli: string;
         payload: unknown;
@@ -297,7 +297,7 @@ describe('account settings in a browser', () => {
       while (!(await page.getByTestId('welcome-header').isVisible())) await back(page);
 
       for (const title of ['Fatura disponível', 'Manutenção programada']) {
-        const added = await fetch(`${API_ADDRESS}/__sandbox/alerts`, {
+        const added = await fetch(`${apiAddress()}/__sandbox/alerts`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ document: MARIA.document, typeId: 1, title }),

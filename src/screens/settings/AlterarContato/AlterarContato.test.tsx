@@ -7,7 +7,7 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { signedInAuth } from '@/test/render';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
-import { Confirmation } from '@/ui/confirmation/Confirmation';
+import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
 
 import { SettingsPersonalData } from '../SettingsPersonalData/SettingsPersonalData';
 import { renderAccountScreen, settle } from '../testing/renderSettings';

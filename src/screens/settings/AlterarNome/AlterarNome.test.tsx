@@ -6,7 +6,7 @@ import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { signedInAuth } from '@/test/render';
-import { Confirmation } from '@/ui/confirmation/Confirmation';
+import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
 
 import { renderAccountScreen, settle } from '../testing/renderSettings';
 import { AlterarNome } from './AlterarNome';
