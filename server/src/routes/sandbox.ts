@@ -4,7 +4,7 @@ import type { Sandbox } from '../context';
 import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
-import type { FaultSpec } from '../controls/faults';
+import { MALFORMED_SHAPES, type FaultSpec } from '../controls/faults';
 
 type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
 
@@ -80,6 +80,7 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
             status: { type: 'integer', minimum: 200, maximum: 599 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
             body: {},
+            shape: { type: 'string', enum: [...MALFORMED_SHAPES] },
           },
         },
       },
