@@ -106,6 +106,9 @@ export const sandbox = {
         },
   ) => control('faults', { path, ...fault }),
   clearFaults: () => control('faults', undefined, 'DELETE'),
+  /** The planned faults not yet used up. */
+  faults: async (): Promise<unknown[]> =>
+    (await fetch(`${apiAddress()}/__sandbox/faults`)).json() as Promise<unknown[]>,
   expireTokens: (document?: string) => control('expire-tokens', document ? { document } : {}),
   openPush: (additionalData: Record<string, unknown>) => control('push', { additionalData }),
   async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {

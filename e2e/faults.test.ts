@@ -1,0 +1,136 @@
+import { mkdirSync } from 'node:fs';
+
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, sandbox } from './browser';
+import { E2E } from './config';
+import {
+  FAULT_TABLE,
+  FAULTS,
+  SIGN_IN_HEADING,
+  type Dialog,
+  type FaultName,
+  type FaultRow,
+} from './faultTable';
+import { confirmDialog, expectText, MARIA, signIn } from './journeys';
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+// What the browser itself logs for a failed request; the failure is the app's to handle, not an app error.
+const NETWORK_NOISE = /Failed to load resource|net::ERR_|status of \d{3}/;
+
+/** Uncaught errors and console errors of the page, from now on. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !NETWORK_NOISE.test(message.text())) {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  return errors;
+}
+
+/** The dialogs, in order, each confirmed; then none more. */
+async function expectDialogs(page: Page, dialogs: Dialog[]): Promise<void> {
+  for (const { title, message } of dialogs) await confirmDialog(page, title, message);
+  await page.waitForTimeout(600);
+  const left = await page.getByRole('alertdialog').allInnerTexts();
+  expect(left).toEqual([]);
+}
+
+/** The app still draws a screen: no blank page, no error overlay. */
+async function expectAlive(page: Page): Promise<void> {
+  const root = await page.locator('#root').innerText();
+  expect(root.trim()).not.toBe('');
+  expect(root).not.toMatch(/Uncaught|Something went wrong|TypeError|ReferenceError/);
+  // A field read from a broken answer never prints as one of these.
+  expect(root).not.toMatch(/\bNaN\b|Infinity|\[object Object\]|\bundefined\b|\bnull\b/);
+}
+
+async function fieldValues(page: Page, labels: string[]): Promise<string[]> {
+  return Promise.all(
+    labels.map((label) => page.getByRole('textbox', { name: label, exact: true }).last().inputValue()),
+  );
+}
+
+async function plant(row: FaultRow, fault: FaultName): Promise<void> {
+  const path = typeof row.path === 'string' ? row.path : await row.path();
+  const { method } = row;
+  switch (fault) {
+    case 'status':
+      return void (await sandbox.fail(path, { method, kind: 'status', status: 500 }));
+    case 'expired':
+      return void (await sandbox.fail(path, { method, kind: 'status', status: 401 }));
+    case 'no-answer':
+      return void (await sandbox.fail(path, { method, kind: 'drop' }));
+    case 'wrong-shape':
+      return void (await sandbox.fail(path, { method, kind: 'malformed', shape: row.shape }));
+  }
+}
+
+/** From a fresh start of the app: signed in as Maria when the row wants it, on a device that knows the home. */
+async function start(page: Page, row: FaultRow): Promise<void> {
+  await page.evaluate(() => window.localStorage.setItem('@kelvora:notification', 'true'));
+  await page.reload();
+  if (!row.signedIn) return;
+  const signedOut = page.getByText(SIGN_IN_HEADING, { exact: true }).first();
+  const welcome = page.getByText('Bem vindo de volta 👋', { exact: true }).first();
+  await Promise.race([signedOut.waitFor({ timeout: 30000 }), welcome.waitFor({ timeout: 30000 })]);
+  if (await signedOut.isVisible()) await signIn(page, MARIA.document, MARIA.password);
+}
+
+/** One cell: reach the screen, plant the fault, send, and check what the subscriber sees. */
+async function cell(page: Page, errors: string[], row: FaultRow, fault: FaultName): Promise<void> {
+  await start(page, row);
+  await row.reach(page);
+  const before = row.keeps ? await fieldValues(page, row.keeps) : [];
+  await plant(row, fault);
+  await row.send(page);
+  await expectDialogs(page, row.dialogs[fault]);
+  // The request met its fault: a cell whose request went out before the fault was planted proves nothing.
+  if (fault !== 'no-answer') expect(await sandbox.faults()).toEqual([]);
+  await sandbox.clearFaults();
+  await expectAlive(page);
+
+  const signsOut = fault === 'expired' && !row.ownUnauthorized;
+  if (signsOut) {
+    await expectText(page, SIGN_IN_HEADING);
+  } else if (fault === 'wrong-shape' && row.afterWrongShape) {
+    await row.afterWrongShape(page);
+  } else if (row.keeps) {
+    expect(await fieldValues(page, row.keeps)).toEqual(before);
+  }
+  expect(errors).toEqual([]);
+}
+
+describe('every request, every way it fails', () => {
+  // The cells of a row share one browser page; each starts the app afresh and keeps the session.
+  it.each(FAULT_TABLE.map((row) => [row.endpoint, row] as const))('%s', async (_name, row) => {
+    const page = await openApp();
+    const errors = watchErrors(page);
+    let current: FaultName = FAULTS[0];
+    try {
+      for (const fault of FAULTS) {
+        current = fault;
+        await cell(page, errors, row, fault);
+      }
+    } catch (error) {
+      mkdirSync(E2E.artifactsDir, { recursive: true });
+      const shot = `${E2E.artifactsDir}/faults-${row.endpoint.replace(/[^a-z0-9]+/gi, '-')}-${current}.png`;
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      throw new Error(
+        `${row.endpoint} (${row.screen}), ${current}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
+});
