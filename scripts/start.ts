@@ -1,9 +1,11 @@
 // Runs the app on this machine: the sandbox backend on loopback and the web app pointed at it.
 // `npm start` serves a fresh web build; `npm run dev` runs the hot-reloading development server instead.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { buildWeb } from './buildWeb';
 import { startSandbox } from './sandboxProcess';
+import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
 const root = resolve(__dirname, '..');
@@ -41,20 +43,15 @@ async function main() {
   }
 
   console.log('Building the web app…');
-  const build = spawnSync(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      env: appEnv,
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) {
+  try {
+    buildWeb({ outDir: resolve(root, 'dist'), apiBaseUrl: apiBase, inherit: true });
+  } catch (error) {
     sandbox.kill();
-    process.exit(build.status ?? 1);
+    throw error;
   }
-  await serveStatic(resolve(root, 'dist'), webPort);
+  await serveStatic(resolve(root, 'dist'), webPort, {
+    headers: securityHeaders({ apiBaseUrl: apiBase, chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || undefined }),
+  });
   console.log(`\nKelvora app: open ${webAddress}  (backend: ${apiBase}; the sign-ins are listed above)\n`);
 }
 

@@ -1,3 +1,4 @@
+import { DEFAULT_CHAT_URL } from './deploymentDefaults';
 import { checkApiBaseUrl, configuredApiBaseUrl } from './settingsCheck';
 
 export { checkApiBaseUrl, settingsProblem } from './settingsCheck';
@@ -29,7 +30,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_UPDATES_URL,
     'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
   ),
-  chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, 'https://chat.kelvora.com.br'),
+  chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, DEFAULT_CHAT_URL),
   chatAccountId: read(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_ID, 'kelvora'),
   whatsappNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5511940028922'),
   callCenterNumber: read(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '08007700100'),

@@ -1,5 +1,7 @@
 import { URL } from '@/lib/url';
 
+import { DEFAULT_API_BASE_URL } from './deploymentDefaults';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '10.0.2.2', '[::1]']);
 
 /**
@@ -22,8 +24,6 @@ export function checkApiBaseUrl(raw: string): string {
   // An origin without a trailing slash: screens append "/banner/…" and similar paths to it.
   return raw.replace(/\/+$/, '');
 }
-
-export const DEFAULT_API_BASE_URL = 'https://api.kelvora.com.br';
 
 const raw = process.env.EXPO_PUBLIC_API_BASE_URL;
 /** The backend address the build was given (inlined by the bundler), or the production one. */
