@@ -1,0 +1,160 @@
+// The web portal's start-up cost against its budgets: builds the export exactly as `npm start` does, serves
+// it gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
+// 1.6 Mbit/s down, CPU 4x slower) to time the first text. Exits with 1 when a budget is exceeded.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/browser';
+
+import { buildWeb } from './buildWeb';
+import { startSandbox } from './sandboxProcess';
+import { securityHeaders } from './securityHeaders';
+import { serveStatic } from './serveStatic';
+
+const KB = 1024;
+const BUDGET = { entryGzip: 290 * KB, fonts: 100 * KB, firstTextMs: 2500 };
+const ROUNDS = 5;
+const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesOf(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(folder, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+async function freePort(): Promise<number> {
+  const probe: Server = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+// Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
+// The frame after the one that holds the text is when the text is on the screen.
+const FIRST_TEXT_PROBE = `
+  const observer = new MutationObserver(() => {
+    if ((document.getElementById('root')?.textContent ?? '').trim() === '') return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.firstText = performance.now(); }));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** Milliseconds from the start of navigation to the first painted frame with text in the app's root. */
+async function firstTextMs(address: string): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-quic'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 }, locale: 'pt-BR' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1000 * 1000) / 8,
+      uploadThroughput: (750 * 1000) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(FIRST_TEXT_PROBE);
+    await page.goto(address);
+    await page.waitForFunction(() => (window as { firstText?: number }).firstText !== undefined, undefined, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => (window as { firstText?: number }).firstText!);
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
+  const apiPort = await freePort();
+  const apiBaseUrl = `http://127.0.0.1:${apiPort}`;
+  console.log('\nWeb portal: building the export…');
+  buildWeb({ outDir, apiBaseUrl });
+
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const entryScripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) =>
+    join(outDir, match[1]),
+  );
+  const files = filesOf(outDir);
+  const scripts = files.filter((file) => extname(file) === '.js');
+  const fonts = files.filter((file) => FONT_FILES.has(extname(file)));
+  const entryRaw = entryScripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const entryGzip = entryScripts.reduce((sum, file) => sum + gzipBytes(file), 0);
+  const fontRaw = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const fontGzip = fonts.reduce((sum, file) => sum + gzipBytes(file), 0);
+
+  const webPort = await freePort();
+  const address = `http://127.0.0.1:${webPort}/`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-data-'));
+  const sandbox = await startSandbox({ port: apiPort, dataDir, corsOrigin: address.slice(0, -1) });
+  const server = await serveStatic(outDir, webPort, {
+    encodings: ['gzip'],
+    headers: securityHeaders({ apiBaseUrl }),
+  });
+  const times: number[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) times.push(await firstTextMs(address));
+  } finally {
+    sandbox.kill();
+    await new Promise((done) => server.close(done));
+  }
+  const firstText = median(times);
+
+  const rows: [string, string, boolean][] = [
+    [
+      `entry script (${entryScripts.length} file): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`,
+      `≤ ${kb(BUDGET.entryGzip)} gzip`,
+      entryGzip <= BUDGET.entryGzip,
+    ],
+    [
+      `fonts (${fonts.length} files): ${kb(fontRaw)} raw, ${kb(fontGzip)} gzip`,
+      `≤ ${kb(BUDGET.fonts)}`,
+      fontRaw <= BUDGET.fonts,
+    ],
+    [
+      `first text, phone network: ${firstText.toFixed(0)} ms (median of ${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `≤ ${BUDGET.firstTextMs} ms`,
+      firstText <= BUDGET.firstTextMs,
+    ],
+  ];
+  for (const [what, budget, ok] of rows)
+    console.log(`  ${what.padEnd(84)} ${budget.padEnd(16)} ${ok ? 'ok' : 'OVER BUDGET'}`);
+  const loadedLater = scripts.filter((file) => !entryScripts.includes(file));
+  if (loadedLater.length > 0) {
+    console.log(`  loaded on demand (${loadedLater.length} scripts):`);
+    for (const file of loadedLater) {
+      console.log(
+        `    ${relative(outDir, file).padEnd(80)} ${kb(statSync(file).size)} raw, ${kb(gzipBytes(file))} gzip`,
+      );
+    }
+  }
+  for (const folder of [outDir, dataDir]) rmSync(folder, { recursive: true, force: true });
+  if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
