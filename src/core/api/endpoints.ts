@@ -34,9 +34,17 @@ function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A list answer: anything but an array counts as an empty list; elements that are not records are dropped. */
-function listOf<T>(response: AxiosResponse): T[] {
-  return Array.isArray(response.data) ? (response.data.filter(isObject) as T[]) : [];
+/**
+ * A list answer whose every element is a record the app can read. Anything else (HTML, `null`, an object,
+ * an element of the wrong type) is a failure of the request, never an empty list: an empty list tells the
+ * subscriber something ("no invoices").
+ */
+function listOf<T>(response: AxiosResponse, isReadable: (record: Json) => boolean = () => true): T[] {
+  const data: unknown = response.data;
+  if (!Array.isArray(data) || !data.every((item) => isObject(item) && isReadable(item))) {
+    throw new BadAnswerError(response.status, data);
+  }
+  return data as T[];
 }
 
 function objectOf(response: AxiosResponse): Json {
@@ -51,6 +59,40 @@ function textField(response: AxiosResponse, field: string): string {
 }
 
 const seg = (value: string | number) => encodeURIComponent(String(value));
+
+// What a field must hold for the screens to show it truthfully. A record that fails is unreadable: shown, it
+// would print "NaN", "Infinity", "[object Object]" or a blank date.
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isKey = (value: unknown) => (isText(value) && value !== '') || Number.isFinite(value);
+/** A finite number, or a text holding one (the server sends amounts and counts either way). */
+const isNumeric = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (isText(value) && value.trim() !== '' && Number.isFinite(Number(value)));
+const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+
+const readable = {
+  invoice: (r: Json) =>
+    isKey(r.codfat) &&
+    isNumeric(r.valor) &&
+    isNumeric(r.dias_pos_vencimento) &&
+    Number.isInteger(Number(r.dias_pos_vencimento)) &&
+    isOptional(r.pago, (value) => typeof value === 'boolean') &&
+    isText(r.data_vencimento) &&
+    r.data_vencimento.trim() !== '',
+  plan: (r: Json) => isKey(r.codsercli) && isText(r.name) && isText(r.status),
+  banner: (r: Json) => isText(r.filename) && isOptional(r.slug, isText),
+  store: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.lat) && isNumeric(r.long),
+  topic: (r: Json) => isKey(r.id) && isText(r.title),
+  faqItem: (r: Json) => isKey(r.id) && isText(r.title) && isText(r.content),
+  alertType: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.count),
+  alert: (r: Json) => isKey(r.id) && isText(r.title) && isOptional(r.content, isText),
+  dueDay: (r: Json) => isNumeric(r.dia),
+  login: (r: Json) => isKey(r.codsercli) && isText(r.login),
+  connection: (r: Json) =>
+    isText(r.comeco) && isText(r.fim) && isNumeric(r.upload_bytes) && isNumeric(r.download_bytes),
+  contact: (r: Json) => isOptional(r.e_mail, isText) && isOptional(r.celular, isKey),
+};
 
 // Session and password
 
@@ -99,7 +141,7 @@ export async function changePassword(password: string, options?: CallOptions): P
 // Billing
 
 export async function getInvoices(options?: CallOptions): Promise<Invoice[]> {
-  return listOf<Invoice>(await api.get('/boleto', options));
+  return listOf<Invoice>(await api.get('/boleto', options), readable.invoice);
 }
 
 export async function getInvoiceLine(codfat: string, options?: CallOptions): Promise<string> {
@@ -107,7 +149,7 @@ export async function getInvoiceLine(codfat: string, options?: CallOptions): Pro
 }
 
 export async function getDueDays(options?: CallOptions): Promise<DueDay[]> {
-  return listOf<DueDay>(await api.get('/data', options));
+  return listOf<DueDay>(await api.get('/data', options), readable.dueDay);
 }
 
 export async function requestDueDateChange(body: DueDateChangeBody, options?: CallOptions): Promise<void> {
@@ -121,7 +163,7 @@ export async function requestPaymentChange(body: PaymentChangeBody, options?: Ca
 // Plans and services
 
 export async function getPlans(options?: CallOptions): Promise<Plan[]> {
-  return listOf<Plan>(await api.get('/planos', options));
+  return listOf<Plan>(await api.get('/planos', options), readable.plan);
 }
 
 export async function getProvisionalAvailability(codsercli: string, options?: CallOptions): Promise<boolean> {
@@ -134,14 +176,17 @@ export async function requestProvisional(codsercli: string, options?: CallOption
 }
 
 export async function getServiceLogins(options?: CallOptions): Promise<ServiceLogin[]> {
-  return listOf<ServiceLogin>(await api.get('/sap/login', options));
+  return listOf<ServiceLogin>(await api.get('/sap/login', options), readable.login);
 }
 
 export async function getConnectionLog(
   query: ConnectionLogQuery,
   options?: CallOptions,
 ): Promise<ConnectionRecord[]> {
-  return listOf<ConnectionRecord>(await api.get('/extrato', { params: query, ...options }));
+  return listOf<ConnectionRecord>(
+    await api.get('/extrato', { params: query, ...options }),
+    readable.connection,
+  );
 }
 
 // Account
@@ -149,7 +194,7 @@ export async function getConnectionLog(
 /** The support hub asks by the session's document; the settings screens send no query. */
 export async function getContacts(document?: string, options?: CallOptions): Promise<Contact[]> {
   const params = document === undefined ? undefined : { document };
-  return listOf<Contact>(await api.get('/contact', { params, ...options }));
+  return listOf<Contact>(await api.get('/contact', { params, ...options }), readable.contact);
 }
 
 export async function updateContact(body: ContactChangeBody, options?: CallOptions): Promise<void> {
@@ -179,32 +224,35 @@ export async function getAlertCount(options?: CallOptions): Promise<number> {
 }
 
 export async function getAlertTypes(options?: CallOptions): Promise<AlertType[]> {
-  return listOf<AlertType>(await api.get('/alert/type', options));
+  return listOf<AlertType>(await api.get('/alert/type', options), readable.alertType);
 }
 
 export async function getAlerts(typeId: AlertType['id'], options?: CallOptions): Promise<AlertRecord[]> {
-  return listOf<AlertRecord>(await api.get('/alert', { params: { type_id: typeId }, ...options }));
+  return listOf<AlertRecord>(
+    await api.get('/alert', { params: { type_id: typeId }, ...options }),
+    readable.alert,
+  );
 }
 
 // Support
 
 export async function getFaqTopics(options?: CallOptions): Promise<FaqTopic[]> {
-  return listOf<FaqTopic>(await api.get('/faq', options));
+  return listOf<FaqTopic>(await api.get('/faq', options), readable.topic);
 }
 
 export async function getFaqItems(topicId: FaqTopic['id'], options?: CallOptions): Promise<FaqItem[]> {
-  return listOf<FaqItem>(await api.get(`/faq/item/${seg(topicId)}`, options));
+  return listOf<FaqItem>(await api.get(`/faq/item/${seg(topicId)}`, options), readable.faqItem);
 }
 
 // Public area
 
 /** 0: banners for signed-in subscribers; 1: banners for visitors. */
 export async function getBanners(displayTo: 0 | 1, options?: CallOptions): Promise<Banner[]> {
-  return listOf<Banner>(await api.get(`/banner?display_to=${displayTo}`, options));
+  return listOf<Banner>(await api.get(`/banner?display_to=${displayTo}`, options), readable.banner);
 }
 
 export async function getStores(options?: CallOptions): Promise<Store[]> {
-  return listOf<Store>(await api.get('/store', options));
+  return listOf<Store>(await api.get('/store', options), readable.store);
 }
 
 export async function sendContactRequest(body: ContactRequestBody, options?: CallOptions): Promise<void> {

@@ -98,16 +98,6 @@ describe('session expiry on 401', () => {
 
 describe('answers of the wrong shape', () => {
   it.each([
-    ['an object', { a: 1 }],
-    ['a text', 'not json'],
-    ['nothing', null],
-  ])('reads a list answer that is %s as an empty list', async (_case, body) => {
-    fakeApi.reply('get', '/boleto', 200, body);
-    createTestStore({ auth: signedInAuth });
-    await expect(getInvoices()).resolves.toEqual([]);
-  });
-
-  it.each([
     ['no token', { user: { name: 'A' } }],
     ['no user', { token: 'x' }],
     ['a text', '<html>'],

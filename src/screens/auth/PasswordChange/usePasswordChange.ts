@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { changePassword } from '@/core/api/endpoints';
-import { classifyFailure, CONNECTION_MESSAGE } from '@/core/api/failure';
-import { useScreenLife } from '@/core/useScreenLife';
+import { reportFailure } from '@/core/screen/reportFailure';
+import { useSubmit } from '@/core/screen/useSubmit';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
@@ -21,39 +21,30 @@ export type PasswordChangeRequest = {
  * still tells the subscriber), but only a screen still shown takes its outcome into its own state.
  */
 export function usePasswordChange(): PasswordChangeRequest {
-  const life = useScreenLife();
-  const [busy, setBusy] = useState(false);
+  const { busy, run, life } = useSubmit();
   const [successShown, setSuccessShown] = useState(false);
-  const running = useRef(false);
 
   const send = useCallback(
-    async (password: string, confirmation: string) => {
-      if (running.current) return;
-      keyboard.dismiss();
-      // Equality first: two different short entries are told they differ, not that they are short.
-      if (password !== confirmation) {
-        dialog.alert(texts.mismatchTitle, texts.mismatch);
-        return;
-      }
-      if (password.length < PASSWORD_MIN_LENGTH) {
-        dialog.alert(texts.lengthTitle, texts.length);
-        return;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
-        await changePassword(password);
-        if (life.isActive()) setSuccessShown(true);
-      } catch (error) {
-        const failure = classifyFailure(error);
-        if (failure.kind === 'no-answer') dialog.alert(texts.failureTitle, CONNECTION_MESSAGE);
-        else if (failure.kind === 'answer') dialog.alert(texts.failureTitle, texts.failure);
-      } finally {
-        running.current = false;
-        if (life.isActive()) setBusy(false);
-      }
-    },
-    [life],
+    (password: string, confirmation: string) =>
+      run(async () => {
+        keyboard.dismiss();
+        // Equality first: two different short entries are told they differ, not that they are short.
+        if (password !== confirmation) {
+          dialog.alert(texts.mismatchTitle, texts.mismatch);
+          return;
+        }
+        if (password.length < PASSWORD_MIN_LENGTH) {
+          dialog.alert(texts.lengthTitle, texts.length);
+          return;
+        }
+        try {
+          await changePassword(password);
+          if (life.isActive()) setSuccessShown(true);
+        } catch (error) {
+          reportFailure(error, { title: texts.failureTitle, message: texts.failure });
+        }
+      }),
+    [life, run],
   );
 
   const hideSuccess = useCallback(() => {

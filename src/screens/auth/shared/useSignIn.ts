@@ -1,16 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { createSession } from '@/core/api/endpoints';
-import { classifyFailure } from '@/core/api/failure';
 import { goWhenAvailable } from '@/core/navigation/navigationRef';
+import { reportFailure } from '@/core/screen/reportFailure';
+import { useSubmit } from '@/core/screen/useSubmit';
 import { signIn } from '@/core/store/auth';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useScreenLife } from '@/core/useScreenLife';
 import { isDocument } from '@/lib/documents';
 import { dialog } from '@/platform/dialog';
 
 import { sessionBody } from './sessionBody';
-import { signInFailureMessage } from './signInFailureMessage';
+import { signInFailure } from './signInFailure';
 import { signInTexts } from './texts';
 
 export type SignInCredentials = {
@@ -33,39 +33,30 @@ export type SignInRequest = {
  */
 export function useSignIn(): SignInRequest {
   const dispatch = useAppDispatch();
-  const life = useScreenLife();
-  const [busy, setBusy] = useState(false);
-  // A second press can land before the busy button is drawn.
-  const running = useRef(false);
+  const { busy, run } = useSubmit();
 
   const signInWith = useCallback(
-    async ({ document, password }: SignInCredentials) => {
-      if (running.current) return;
-      if (!isDocument(document)) {
-        dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
-        return;
-      }
-      running.current = true;
-      setBusy(true);
-      try {
-        const body = await sessionBody(document, password).catch(() => null);
-        if (!body) {
-          dialog.alert(signInTexts.failureTitle, signInTexts.refused);
+    ({ document, password }: SignInCredentials) =>
+      run(async () => {
+        if (!isDocument(document)) {
+          dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
           return;
         }
-        const { token, user } = await createSession(body);
-        dispatch(signIn(token, user.name, user.document, user.avatar));
-        // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
-        goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
-      } catch (error) {
-        const message = signInFailureMessage(classifyFailure(error));
-        if (message) dialog.alert(signInTexts.failureTitle, message);
-      } finally {
-        running.current = false;
-        if (life.isActive()) setBusy(false);
-      }
-    },
-    [dispatch, life],
+        try {
+          const body = await sessionBody(document, password).catch(() => null);
+          if (!body) {
+            dialog.alert(signInTexts.failureTitle, signInTexts.refused);
+            return;
+          }
+          const { token, user } = await createSession(body);
+          dispatch(signIn(token, user.name, user.document, user.avatar));
+          // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
+          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
+        } catch (error) {
+          reportFailure(error, signInFailure);
+        }
+      }),
+    [dispatch, run],
   );
 
   return { busy, signInWith };

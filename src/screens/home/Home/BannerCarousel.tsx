@@ -10,7 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { bannerPictureUrl, type HomeBanner } from './banners';
+import { bannerPictureUrl } from '@/core/api/pictures';
+
+import type { HomeBanner } from './banners';
 
 // Read once when this code is first loaded, as the carousel's layout is fixed for the life of the app.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { signOut } from '@/core/store/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useScreenLife } from '@/core/useScreenLife';
+import { useScreenLife } from '@/core/screen/useScreenLife';
 import { displayName, firstName } from '@/lib/names';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 

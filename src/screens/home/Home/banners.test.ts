@@ -1,6 +1,6 @@
 import type { Banner } from '@/core/api/types';
 
-import { bannerPictureUrl, priorityOf, sortBanners } from './banners';
+import { priorityOf, sortBanners } from './banners';
 
 const banner = (slug: string, priority?: Banner['priority']): Banner =>
   priority === undefined ? { filename: `${slug}.png`, slug } : { filename: `${slug}.png`, slug, priority };
@@ -44,9 +44,5 @@ describe('banner order', () => {
     const sorted = sortBanners(answer);
     expect(sorted[0]).toEqual({ filename: '', slug: '', priority: 9 });
     expect(answer[0].slug).toBe('low');
-  });
-
-  it('builds the picture address under /banner/, escaping the file name', () => {
-    expect(bannerPictureUrl('promo 1#a.png')).toBe('https://api.kelvora.test/banner/promo%201%23a.png');
   });
 });

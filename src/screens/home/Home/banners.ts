@@ -1,4 +1,3 @@
-import { baseURL } from '@/core/api/client';
 import type { Banner } from '@/core/api/types';
 
 /** A banner as the carousel uses it. */
@@ -22,9 +21,4 @@ export function sortBanners(records: readonly Banner[]): HomeBanner[] {
       priority: priorityOf(record.priority),
     }))
     .sort((a, b) => b.priority - a.priority);
-}
-
-/** Where the server keeps a banner's picture. */
-export function bannerPictureUrl(filename: string): string {
-  return `${baseURL}/banner/${encodeURIComponent(filename)}`;
 }

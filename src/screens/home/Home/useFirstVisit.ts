@@ -1,6 +1,6 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
-import type { ScreenLife } from '@/core/useScreenLife';
+import type { ScreenLife } from '@/core/screen/useScreenLife';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 

@@ -1,0 +1,62 @@
+import { classifyFailure, CONNECTION_MESSAGE, serverErrorText, type Failure } from '@/core/api/failure';
+import { dialog } from '@/platform/dialog';
+
+/** An answer with an error status (or of the wrong shape), as a screen's message reads it. */
+export type AnsweredFailure = Extract<Failure, { kind: 'answer' }>;
+
+/** How one screen tells the subscriber that one of its requests failed. */
+export type FailureReport = {
+  /** "Ops!" on most screens, "Ops" on some. */
+  title: string;
+  /** The title of the connection dialog when it differs from `title` (some screens pair "Ops" with "Ops!"). */
+  connectionTitle?: string;
+  /**
+   * What an answer says: a fixed text, or one read from the answer (its status, or the server's own
+   * `error` text through `withServerText`). Null tells nothing.
+   */
+  message: string | ((answer: AnsweredFailure) => string | null);
+  /**
+   * With no answer at all the connection message shows (`'connection'`, the default);
+   * `'connection-then-message'` shows the screen's own message after it as well; `'message'` shows only the
+   * screen's message, for screens that tell every failure alike.
+   */
+  noAnswer?: 'connection' | 'connection-then-message' | 'message';
+};
+
+/** The server's `error` text when the answer carries a non-empty one, else the screen's fixed message. */
+export function withServerText(fallback: string): (answer: AnsweredFailure) => string {
+  return (answer) => serverErrorText(answer.body) ?? fallback;
+}
+
+function answerMessage(report: FailureReport, answer: AnsweredFailure): string | null {
+  return typeof report.message === 'string' ? report.message : report.message(answer);
+}
+
+/**
+ * Shows what a failed request means to the subscriber, once: the connection message when nothing answered,
+ * the screen's message for an answer, nothing for a cancelled request (the screen that started it has
+ * gone). Answers the classified failure, for callers whose state depends on it.
+ */
+export function reportFailure(error: unknown, report: FailureReport): Failure {
+  const failure = classifyFailure(error);
+  switch (failure.kind) {
+    case 'cancelled':
+      break;
+    case 'no-answer': {
+      const mode = report.noAnswer ?? 'connection';
+      if (mode !== 'message') dialog.alert(report.connectionTitle ?? report.title, CONNECTION_MESSAGE);
+      if (mode !== 'connection') {
+        // The screen's message with no answer to read: its fixed text, or what an empty answer reads as.
+        const message = answerMessage(report, { kind: 'answer', status: 0, body: undefined });
+        if (message) dialog.alert(report.title, message);
+      }
+      break;
+    }
+    case 'answer': {
+      const message = answerMessage(report, failure);
+      if (message) dialog.alert(report.title, message);
+      break;
+    }
+  }
+  return failure;
+}

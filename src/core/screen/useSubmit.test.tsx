@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useSubmit } from './useSubmit';
+
+function Sender({ task }: { task: () => Promise<void> }) {
+  const { busy, run } = useSubmit();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={() => void run(task)}>
+      <Text>{busy ? 'enviando' : 'parado'}</Text>
+    </Pressable>
+  );
+}
+
+describe('a send button', () => {
+  it('runs one task for two presses in the same frame, and is busy until it ends', async () => {
+    let finish: () => void = () => undefined;
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Sender task={task} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('enviando')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('parado')).toBeTruthy();
+    fireEvent.press(button);
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('is usable again after a task that throws', async () => {
+    const task = jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue(undefined);
+    render(<Sender task={() => task().catch(() => undefined)} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets nothing once the screen has closed', async () => {
+    let finish: () => void = () => undefined;
+    const errors = jest.spyOn(console, 'error');
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return shown ? (
+        <Sender
+          task={() =>
+            new Promise<void>((resolve) => {
+              finish = resolve;
+              setShown(false);
+            })
+          }
+        />
+      ) : (
+        <Text>fechada</Text>
+      );
+    }
+    render(<Host />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    await act(async () => finish());
+    expect(screen.getByText('fechada')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
