@@ -22,6 +22,18 @@ const NATIVE_SDKS = [
   '@react-native-picker/picker',
 ];
 
+const ONLY_THROUGH_PLATFORM = {
+  group: NATIVE_SDKS,
+  message: 'Native SDKs are used only through the modules of src/platform/.',
+};
+
+const NO_WINDOW_WIDTH = {
+  name: 'react-native',
+  importNames: ['Dimensions'],
+  message:
+    "Size to contentWidth() / useContentWidth() of '@/ui/layout/contentWidth': in a browser the app is a column narrower than the window.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,18 +51,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ONLY_THROUGH_PLATFORM] }] },
+  },
+  {
+    // Tests measure against the window itself; the layout module is where the column is worked out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/layout/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message: 'Native SDKs are used only through the modules of src/platform/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [ONLY_THROUGH_PLATFORM], paths: [NO_WINDOW_WIDTH] }],
     },
   },
   {

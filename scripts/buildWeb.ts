@@ -5,6 +5,13 @@ import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
 
+/**
+ * Metro's tree shaking for the browser export: drops the unused exports of react-native-web and the other
+ * libraries (about 22 KB gzip of the entry script). Marked unstable by Expo; the browser tests run on a
+ * build made with it, and the phones' bundles are built without it.
+ */
+export const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export type WebBuild = {
   outDir: string;
   /** The backend the build talks to; inlined into the bundle. */
@@ -31,7 +38,13 @@ export function buildWeb({ outDir, apiBaseUrl, env = {}, inherit = false }: WebB
     ],
     {
       cwd: root,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      env: {
+        ...process.env,
+        ...WEB_BUILD_FLAGS,
+        ...env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      },
       stdio: inherit ? 'inherit' : 'pipe',
       encoding: 'utf8',
     },
