@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { PORTAL_COLUMN_WIDTH } from '@/ui/layout/contentWidth';
+
 export type RawModalComponentProps = ModalProps & {
   children?: ReactNode;
   /** Yellow card instead of white. */
@@ -38,7 +40,11 @@ export function RawModalComponent({
           role={onWeb ? undefined : 'dialog'}
           aria-label={onWeb ? undefined : dialogLabel}
           aria-modal={onWeb ? undefined : true}
-          style={[styles.card, { backgroundColor: primary ? '#FAB600' : '#FFFFFF' }]}
+          style={[
+            styles.card,
+            onWeb && styles.columnCard,
+            { backgroundColor: primary ? '#FAB600' : '#FFFFFF' },
+          ]}
         >
           {children}
         </View>
@@ -51,4 +57,6 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#2b2b2b91' },
   card: { width: '80%', borderRadius: 15, overflow: 'hidden' },
+  // 80% of the portal's column in a wide browser window, not of the whole window.
+  columnCard: { maxWidth: PORTAL_COLUMN_WIDTH * 0.8 },
 });

@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   // minWidth: a browser's input keeps a width of its own; without it the eye is pushed out of the row.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
-  noOwnRing: { outlineWidth: 0 },
+  // `none` is the browser's value; React Native's style types know only drawn outlines.
+  noOwnRing: { outlineStyle: 'none' } as object,
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
   plainInput: { height: 60 },
 });
