@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { WEB_ADDRESS } from './config';
+import { webAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 // The browser build as the subscriber's web portal: layout on any window, addresses, keyboard, headers.
@@ -111,7 +111,7 @@ describe('addresses, history and the tab title', () => {
       await signIn(page, MARIA.document, MARIA.password);
       await expectText(page, GREETING);
       // The confirmation screen takes its texts from the screen that opened it, never from an address.
-      await page.goto(`${WEB_ADDRESS}/dashboard/confirmation?title=Conta%20bloqueada`);
+      await page.goto(`${webAddress()}/dashboard/confirmation?title=Conta%20bloqueada`);
       await expectText(page, GREETING);
       await expect(page.getByText('Conta bloqueada').count()).resolves.toBe(0);
     });
@@ -119,7 +119,7 @@ describe('addresses, history and the tab title', () => {
 
   it('shows a visitor the start for a subscriber-only address', async () => {
     await withPage('signed-out-address', async (page) => {
-      await page.goto(`${WEB_ADDRESS}/password-change`);
+      await page.goto(`${webAddress()}/password-change`);
       await expectText(page, 'Faça login com seus dados');
     });
   });
@@ -155,7 +155,7 @@ describe('keyboard', () => {
 
 describe('the page as served', () => {
   it('declares pt-BR, its icon and manifest, and sends the security headers', async () => {
-    const answer = await fetch(`${WEB_ADDRESS}/`);
+    const answer = await fetch(`${webAddress()}/`);
     expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
@@ -163,16 +163,16 @@ describe('the page as served', () => {
     const page = await answer.text();
     expect(page).toContain('<html lang="pt-BR">');
 
-    const manifest = (await (await fetch(`${WEB_ADDRESS}/manifest.webmanifest`)).json()) as {
+    const manifest = (await (await fetch(`${webAddress()}/manifest.webmanifest`)).json()) as {
       name: string;
       icons: { src: string }[];
     };
     expect(manifest.name).toContain('Kelvora');
     for (const icon of manifest.icons) {
-      expect((await fetch(`${WEB_ADDRESS}${icon.src}`)).status).toBe(200);
+      expect((await fetch(`${webAddress()}${icon.src}`)).status).toBe(200);
     }
     const script = /<script src="([^"]+)"/.exec(page)![1];
-    const scriptAnswer = await fetch(`${WEB_ADDRESS}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    const scriptAnswer = await fetch(`${webAddress()}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
     expect(scriptAnswer.headers.get('cache-control')).toContain('immutable');
     expect(scriptAnswer.headers.get('content-encoding')).toBe('gzip');
   });

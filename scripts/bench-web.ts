@@ -2,7 +2,6 @@
 // it gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
 // 1.6 Mbit/s down, CPU 4x slower) to time the first text. Exits with 1 when a budget is exceeded.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
@@ -12,8 +11,9 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 
-import { buildWeb } from './buildWeb';
-import { startSandbox } from './sandboxProcess';
+import { startSandbox } from '../server/src';
+
+import { exportApp } from './exportApp';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
@@ -29,14 +29,6 @@ function filesOf(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .map((name) => join(folder, name))
     .filter((file) => statSync(file).isFile());
-}
-
-async function freePort(): Promise<number> {
-  const probe: Server = createServer();
-  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((done) => probe.close(done));
-  return port;
 }
 
 // Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
@@ -81,18 +73,8 @@ async function firstTextMs(address: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
-  const apiPort = await freePort();
-  const apiBaseUrl = `http://127.0.0.1:${apiPort}`;
-  console.log('\nWeb portal: building the export…');
-  buildWeb({ outDir, apiBaseUrl });
-
+/** The entry script(s) the page loads, the rest of the scripts, and the fonts, with their sizes. */
+function measure(outDir: string) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entryScripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) =>
     join(outDir, match[1]),
@@ -100,26 +82,45 @@ async function main() {
   const files = filesOf(outDir);
   const scripts = files.filter((file) => extname(file) === '.js');
   const fonts = files.filter((file) => FONT_FILES.has(extname(file)));
-  const entryRaw = entryScripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const entryGzip = entryScripts.reduce((sum, file) => sum + gzipBytes(file), 0);
-  const fontRaw = fonts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const fontGzip = fonts.reduce((sum, file) => sum + gzipBytes(file), 0);
+  return {
+    entryScripts,
+    scripts,
+    fonts,
+    entryRaw: entryScripts.reduce((sum, file) => sum + statSync(file).size, 0),
+    entryGzip: entryScripts.reduce((sum, file) => sum + gzipBytes(file), 0),
+    fontRaw: fonts.reduce((sum, file) => sum + statSync(file).size, 0),
+    fontGzip: fonts.reduce((sum, file) => sum + gzipBytes(file), 0),
+  };
+}
 
-  const webPort = await freePort();
-  const address = `http://127.0.0.1:${webPort}/`;
-  const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-data-'));
-  const sandbox = await startSandbox({ port: apiPort, dataDir, corsOrigin: address.slice(0, -1) });
-  const server = await serveStatic(outDir, webPort, {
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
+  // Served as a host would: compressed (gzip, as the phone network figures are measured), with its headers.
+  let apiBaseUrl = 'http://127.0.0.1';
+  const server = await serveStatic(outDir, 0, {
     encodings: ['gzip'],
-    headers: securityHeaders({ apiBaseUrl }),
+    headers: () => securityHeaders({ apiBaseUrl }),
   });
+  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const sandbox = await startSandbox({ port: 0, inMemory: true, testMode: false, corsOrigins: [address] });
+  apiBaseUrl = sandbox.url;
   const times: number[] = [];
+  let sizes: ReturnType<typeof measure>;
   try {
-    for (let round = 0; round < ROUNDS; round += 1) times.push(await firstTextMs(address));
+    console.log('\nWeb portal: building the export…');
+    exportApp({ platform: 'web', outputDir: outDir, env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url } });
+    sizes = measure(outDir);
+    for (let round = 0; round < ROUNDS; round += 1) times.push(await firstTextMs(`${address}/`));
   } finally {
-    sandbox.kill();
+    await sandbox.close();
     await new Promise((done) => server.close(done));
   }
+  const { entryScripts, scripts, fonts, entryRaw, entryGzip, fontRaw, fontGzip } = sizes;
   const firstText = median(times);
 
   const rows: [string, string, boolean][] = [
@@ -150,7 +151,7 @@ async function main() {
       );
     }
   }
-  for (const folder of [outDir, dataDir]) rmSync(folder, { recursive: true, force: true });
+  rmSync(outDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
 }
 

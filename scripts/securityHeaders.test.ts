@@ -11,12 +11,13 @@ describe('the content security policy', () => {
   const policy = contentSecurityPolicy({
     apiBaseUrl: 'https://api.example.com.br/v2/',
     chatUrl: 'https://chat.example.com.br/widget?account=kelvora',
+    website: 'https://www.example.com.br/promocoes',
   });
 
   it.each([
     ['connect-src', ["'self'", 'https://api.example.com.br']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://api.example.com.br']],
-    ['frame-src', ['https://chat.example.com.br', 'https://api.example.com.br', 'https:']],
+    ['frame-src', ['https://chat.example.com.br', 'https://www.example.com.br']],
     ['script-src', ["'self'"]],
     ['frame-ancestors', ["'none'"]],
   ])('lets %s reach only the origins the app uses', (name, sources) => {

@@ -1,9 +1,9 @@
 // Serves a web export the way a production static host should: compressed, cached by content hash,
 // with the app's security headers and the single-page fallback. `npm start` and the browser tests use it.
 import { createHash } from 'node:crypto';
-import { readdir, readFile, realpath } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -47,8 +47,8 @@ export type Encoding = 'br' | 'gzip';
 
 export type ServeOptions = {
   host?: string;
-  /** Sent with every answer (the security headers). */
-  headers?: Record<string, string>;
+  /** Sent with every answer (the security headers); a function is asked at each answer. */
+  headers?: Record<string, string> | (() => Record<string, string>);
   /** The encodings offered, in order of preference; a client gets the first it accepts. */
   encodings?: readonly Encoding[];
 };
@@ -95,45 +95,57 @@ export function pickEncoding(accept: string | undefined, offered: readonly Encod
   return offered.find((encoding) => (accepted.get(encoding) ?? accepted.get('*') ?? 0) > 0) ?? null;
 }
 
-async function listFiles(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
-  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
-}
-
 /**
- * Serves a built web app from a folder. Every file is read and compressed once at start (an export is
- * immutable), so answers cost nothing to make. Addresses without a file extension that match no file are
- * the app's own screen addresses and get its page; a missing file with an extension is a 404, so a stale
- * script name never receives HTML.
+ * Serves a built web app from a folder. Each file is read and compressed once, at its first request, and
+ * again only when it changes (the folder may be built after the server starts). Addresses without a file
+ * extension that match no file are the app's own screen addresses and get its page; a missing file with an
+ * extension is a 404, so a stale script name never receives HTML.
  */
 export async function serveStatic(folder: string, port: number, options: ServeOptions = {}): Promise<Server> {
-  const root = await realpath(resolve(folder));
+  const root = resolve(folder);
   const encodings = options.encodings ?? ['br', 'gzip'];
-  const files = new Map<string, Prepared>();
+  const extraHeaders = () =>
+    typeof options.headers === 'function' ? options.headers() : (options.headers ?? {});
+  const cache = new Map<string, { version: string; prepared: Promise<Prepared> }>();
 
-  await Promise.all(
-    (await listFiles(root)).map(async (file) => {
-      const body = await readFile(file);
-      const extension = extname(file).toLowerCase();
-      const compressed: Prepared['compressed'] = {};
-      if (COMPRESSIBLE.has(extension) && body.length >= MIN_COMPRESS_BYTES) {
-        for (const encoding of encodings) compressed[encoding] = await compressors[encoding](body);
-      }
-      files.set(file, {
-        body,
-        type: TYPES[extension] ?? 'application/octet-stream',
-        etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
-        immutable: HASHED_NAME.test(file),
-        compressed,
-      });
-    }),
-  );
-  const page = files.get(join(root, 'index.html'));
-  if (!page) throw new Error(`No index.html in ${relative(process.cwd(), root) || root}`);
+  async function prepare(file: string, body: Buffer): Promise<Prepared> {
+    const extension = extname(file).toLowerCase();
+    const compressed: Prepared['compressed'] = {};
+    if (COMPRESSIBLE.has(extension) && body.length >= MIN_COMPRESS_BYTES) {
+      for (const encoding of encodings) compressed[encoding] = await compressors[encoding](body);
+    }
+    return {
+      body,
+      type: TYPES[extension] ?? 'application/octet-stream',
+      etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
+      immutable: HASHED_NAME.test(file),
+      compressed,
+    };
+  }
+
+  /** The file ready to send, or null when there is none (or it leads out of the folder by a link). */
+  async function fileAt(candidate: string): Promise<Prepared | null> {
+    let real: string;
+    try {
+      real = await realpath(candidate);
+      const info = await stat(real);
+      if (!info.isFile()) return null;
+      const realRoot = await realpath(root);
+      if (real !== realRoot && !real.startsWith(realRoot + sep)) return null;
+      const version = `${info.size}:${info.mtimeMs}`;
+      const cached = cache.get(candidate);
+      if (cached?.version === version) return await cached.prepared;
+      const prepared = readFile(real).then((body) => prepare(real, body));
+      cache.set(candidate, { version, prepared });
+      return await prepared;
+    } catch {
+      return null;
+    }
+  }
 
   const send = (request: IncomingMessage, response: ServerResponse, status: number, file: Prepared) => {
     const headers: Record<string, string> = {
-      ...options.headers,
+      ...extraHeaders(),
       'Content-Type': file.type,
       'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       ETag: file.etag,
@@ -172,15 +184,27 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       plain(response, 400, 'Bad request');
       return;
     }
-    const file = files.get(candidate);
-    if (file) send(request, response, 200, file);
-    else if (extname(candidate) === '') send(request, response, 200, page);
-    else plain(response, 404, 'Not found');
+    void (async () => {
+      const file = await fileAt(candidate);
+      if (file) return send(request, response, 200, file);
+      const page = extname(candidate) === '' ? await fileAt(join(root, 'index.html')) : null;
+      if (page) return send(request, response, 200, page);
+      plain(response, 404, 'Not found');
+    })().catch(() => {
+      if (!response.headersSent) plain(response, 500, 'Internal error');
+      else response.destroy();
+    });
   });
   server.on('clientError', (_error, socket) => socket.destroy());
 
-  return new Promise((done, fail) => {
+  await new Promise<void>((done, fail) => {
     server.once('error', fail);
-    server.listen(port, options.host ?? '127.0.0.1', () => done(server));
+    server.listen(port, options.host ?? '127.0.0.1', () => done());
   });
+  // What is built already is compressed now rather than at its first request (brotli's best takes a second
+  // for the entry script).
+  readdir(root, { recursive: true, encoding: 'utf8' })
+    .then((names) => Promise.all(names.map((name) => fileAt(join(root, name)))))
+    .catch(() => undefined);
+  return server;
 }

@@ -7,19 +7,11 @@ import { SCHEMA_VERSION, recreateSchema } from '../db/schema';
 import { buildBarcode, digitableLine, valorToCents } from '../lib/boleto';
 import { addDays, calendarDay, isoDateTimeWithOffset, isoDay, localDateTime } from '../lib/dates';
 import { hashPassword } from '../lib/passwords';
-import { DEFAULT_AVATAR, SUBSCRIBERS } from './accounts';
+import { DEFAULT_AVATAR, freeField, OPEN_CONNECTION_END, SLIP_BANK } from '../records';
+
+import { SUBSCRIBERS } from './accounts';
 import { ALERT_TYPES, BANNERS, DUE_DAYS, FAQ, STORES } from './catalog';
 import { drawBanner, drawDefaultAvatar, drawStoreFront } from './pictures';
-
-// The beneficiary of every slip: Kelvora's account at the bank, as the bank's free field lays it out.
-export const SLIP_BANK = '756';
-const SLIP_AGENCY = '4321';
-const SLIP_BENEFICIARY = '0012345';
-
-/** The bank's 25-digit free field: carteira, agency, modality, beneficiary code, "nosso número", parcel. */
-export function freeField(nossoNumero: string): string {
-  return `1${SLIP_AGENCY}01${SLIP_BENEFICIARY}${nossoNumero}001`;
-}
 
 // Hashing is slow on purpose; a process that seeds many times (tests) hashes each demo password once.
 const hashCache = new Map<string, string>();
@@ -186,6 +178,12 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
           const isLive = plan.status === 'Serviço Habilitado' && loginIndex === 0;
           insertConnections(db, Number(loginId), loginCount, nowMs, isLive, plan.status === 'Cancelado');
         });
+        if (plan.provisionalUsedDaysAgo !== undefined) {
+          db.prepare('INSERT INTO provisional_enablements (codsercli, requested_at) VALUES (?, ?)').run(
+            plan.codsercli,
+            nowMs - plan.provisionalUsedDaysAgo * 86_400_000,
+          );
+        }
       });
 
       for (const invoice of seed.invoices) {
@@ -229,8 +227,6 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
     }
   })();
 }
-
-export const OPEN_CONNECTION_END = '0000-00-00 00:00:00';
 
 /**
  * Six closed sessions over the last two weeks and, for a live login, one still open since this morning.

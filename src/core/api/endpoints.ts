@@ -90,7 +90,9 @@ const readable = {
   login: (r: Json) => isKey(r.codsercli) && isText(r.login),
   connection: (r: Json) =>
     isText(r.comeco) && isText(r.fim) && isNumeric(r.upload_bytes) && isNumeric(r.download_bytes),
-  contact: (r: Json) => isOptional(r.e_mail, isText) && isOptional(r.celular, isKey),
+  // A subscriber may have no mobile on file: an empty `celular` is a fact to show, not a broken record.
+  contact: (r: Json) =>
+    isOptional(r.e_mail, isText) && isOptional(r.celular, (value) => isText(value) || Number.isFinite(value)),
 };
 
 // Session and password
@@ -167,7 +169,10 @@ export async function getPlans(options?: CallOptions): Promise<Plan[]> {
 
 export async function getProvisionalAvailability(codsercli: string, options?: CallOptions): Promise<boolean> {
   const response = await api.get(`/provisional/${seg(codsercli)}`, options);
-  return objectOf(response).available === true;
+  // Read as "not offered", an answer without the flag would hide an enablement the subscriber may have.
+  const available = objectOf(response).available;
+  if (typeof available !== 'boolean') throw new BadAnswerError(response.status, response.data);
+  return available;
 }
 
 export async function requestProvisional(codsercli: string, options?: CallOptions): Promise<void> {

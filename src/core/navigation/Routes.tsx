@@ -12,7 +12,7 @@ import { linkingFor } from './linking';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
 import { screens } from './screens';
-import type { RootParamList, RouteName } from './types';
+import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -22,11 +22,11 @@ const SIGNED_OUT_REDIRECT =
 /** The browser tab's title: the screen's header title, or the app's name. */
 export function documentTitleOf(routeName: string | undefined): string {
   const header = ROUTE_TABLE.find((row) => row.name === routeName)?.header;
-  return header?.kind === 'title' ? header.title : 'Kelvora';
+  return header && 'title' in header && header.title !== '' ? header.title : 'Kelvora';
 }
 
 /** The routes of the session that have a screen. */
-const sessionRows = (signed: boolean) => routeSet(signed).filter((row) => screens[row.name as RouteName]);
+const sessionRows = (signed: boolean) => routeSet(signed).filter((row) => screens[row.name]);
 
 export type RoutesProps = { notificationData: Record<string, unknown> };
 
@@ -61,7 +61,7 @@ export function Routes({ notificationData }: RoutesProps) {
   const store = useStore<RootState>();
   // An address is read against the session of that moment (first load, or back and forward later).
   const [linking] = useState(() =>
-    linkingFor(() => sessionRows(store.getState().auth.signed).map((row) => row.name as RouteName)),
+    linkingFor(() => sessionRows(store.getState().auth.signed).map((row) => row.name)),
   );
 
   return (
@@ -72,13 +72,13 @@ export function Routes({ notificationData }: RoutesProps) {
       documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
     >
       {rows.length > 0 ? (
-        <Stack.Navigator initialRouteName={rows[0].name as RouteName}>
+        <Stack.Navigator initialRouteName={rows[0].name}>
           {rows.map((row) => (
             <Stack.Screen
               key={row.name}
-              name={row.name as RouteName}
-              component={screens[row.name as RouteName]!}
-              options={headerOptions(row.header, row.name, dark)}
+              name={row.name}
+              component={screens[row.name]!}
+              options={headerOptions(row.header, dark)}
             />
           ))}
         </Stack.Navigator>

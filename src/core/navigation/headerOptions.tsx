@@ -36,17 +36,22 @@ function backButton(color: string, light: boolean): NativeStackNavigationOptions
 }
 
 /** The header of a route of the table, in the dark or light look. */
-export function headerOptions(header: HeaderKind, name: string, dark: boolean): NativeStackNavigationOptions {
+export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNavigationOptions {
   if (header.kind === 'none') return { headerShown: false };
 
-  if (name === 'PlanoDetalhes') {
+  if (header.kind === 'overlay') {
+    // White in both looks: what lies under it is the screen's own dark panel.
     return {
       headerShown: true,
       headerTransparent: true,
       headerTitleAlign: 'center',
       headerShadowVisible: false,
       headerBackVisible: false,
-      headerTitle: () => <HeaderTitleText style={{ color: theme.TEXT_COLOR_LIGHT }}>Plano</HeaderTitleText>,
+      headerTitle: () => (
+        <HeaderTitleText dark weight="Bold" accessibilityRole="header">
+          {header.title}
+        </HeaderTitleText>
+      ),
       headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true),
     };
   }
@@ -60,10 +65,9 @@ export function headerOptions(header: HeaderKind, name: string, dark: boolean): 
     headerLeft: backButton(textColor, dark),
   };
 
+  if (header.kind === 'floating') return { ...common, headerTransparent: true, headerTitle: () => null };
+
   if (header.kind === 'empty') {
-    if (name === 'WebView') {
-      return { ...common, headerTransparent: true, headerTitle: () => null };
-    }
     return {
       ...common,
       headerTitle: () => null,

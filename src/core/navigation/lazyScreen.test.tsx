@@ -3,44 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { screens as alerts } from '@/screens/alerts/screens';
-import { screens as auth } from '@/screens/auth/screens';
-import { screens as billing } from '@/screens/billing/screens';
-import { screens as home } from '@/screens/home/screens';
-import { screens as plans } from '@/screens/plans/screens';
-import { screens as publicArea } from '@/screens/public/screens';
-import { screens as settings } from '@/screens/settings/screens';
-import { screens as support } from '@/screens/support/screens';
 import { ThemeProvider } from '@/ui/theme';
 
 import type { AreaScreens } from './areaScreens';
 import { areaLoader, lazyScreen, type Area, type AreaLoader } from './lazyScreen';
-import { ROUTE_TABLE, type AreaName } from './routeTable';
-import { screens as allScreens } from './screens';
-
-describe('areas of the route table', () => {
-  // The browser fetches a route's screen from the area the table names: listed elsewhere, it would not open.
-  it.each<[AreaName, AreaScreens]>([
-    ['alerts', alerts],
-    ['auth', auth],
-    ['billing', billing],
-    ['home', home],
-    ['plans', plans],
-    ['public', publicArea],
-    ['settings', settings],
-    ['support', support],
-  ])('lists in %s only routes of that area', (area, listed) => {
-    const elsewhere = Object.keys(listed).filter(
-      (name) => ROUTE_TABLE.find((row) => row.name === name)?.area !== area,
-    );
-    expect(elsewhere).toEqual([]);
-  });
-
-  it('lists the shared routes in the navigation itself', () => {
-    const shared = ROUTE_TABLE.filter((row) => row.area === 'shared').map((row) => row.name);
-    expect(shared.filter((name) => !allScreens[name])).toEqual([]);
-  });
-});
 
 type Deferred = { resolve: (module: { screens: AreaScreens }) => void; reject: (error: Error) => void };
 

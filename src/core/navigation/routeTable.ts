@@ -1,5 +1,14 @@
-/** How a route's top area looks: no header, a titled header, or only the back button. */
-export type HeaderKind = { kind: 'none' } | { kind: 'title'; title: string } | { kind: 'empty' };
+/**
+ * How a route's top area looks: no header; a titled header; only the back button on the page's background;
+ * only the back button floating over the content (a web page); or a titled header in white lying over the
+ * top of the screen's own dark panel.
+ */
+export type HeaderKind =
+  | { kind: 'none' }
+  | { kind: 'title'; title: string }
+  | { kind: 'empty' }
+  | { kind: 'floating' }
+  | { kind: 'overlay'; title: string };
 
 /**
  * The folder of `src/screens/` whose list (`screens.ts`) holds the route's screen; `shared` is listed by the
@@ -8,8 +17,8 @@ export type HeaderKind = { kind: 'none' } | { kind: 'title'; title: string } | {
 export type AreaName =
   'auth' | 'home' | 'public' | 'billing' | 'plans' | 'support' | 'alerts' | 'settings' | 'shared';
 
-export type RouteRow = {
-  name: string;
+type RouteRowNamed<Name extends string> = {
+  name: Name;
   header: HeaderKind;
   area: AreaName;
   /** Exists only while a subscriber is signed in. */
@@ -18,7 +27,9 @@ export type RouteRow = {
 
 const none: HeaderKind = { kind: 'none' };
 const empty: HeaderKind = { kind: 'empty' };
+const floating: HeaderKind = { kind: 'floating' };
 const title = (text: string): HeaderKind => ({ kind: 'title', title: text });
+const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text });
 
 /** Every route of the app, in the order of declaration. */
 export const ROUTE_TABLE = [
@@ -40,12 +51,12 @@ export const ROUTE_TABLE = [
   { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), area: 'billing', signedOnly: true },
   { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), area: 'settings', signedOnly: true },
   { name: 'SettingsSafety', header: title('SEGURANÇA'), area: 'settings', signedOnly: true },
-  { name: 'PlanoDetalhes', header: title('Plano'), area: 'plans', signedOnly: true },
+  { name: 'PlanoDetalhes', header: overlay('Plano'), area: 'plans', signedOnly: true },
   { name: 'Confirmation', header: none, area: 'shared', signedOnly: true },
   { name: 'AlterarVencimento', header: title('Alterar vencimento'), area: 'billing', signedOnly: true },
   { name: 'AlterarPagamento', header: title('Alterar pagamento'), area: 'billing', signedOnly: true },
   { name: 'AlterarPagamentoForm', header: title('Alterar pagamento'), area: 'billing', signedOnly: true },
-  { name: 'WebView', header: empty, area: 'support', signedOnly: false },
+  { name: 'WebView', header: floating, area: 'support', signedOnly: false },
   { name: 'SegundaViaBoleto', header: title('2º VIA'), area: 'billing', signedOnly: true },
   { name: 'ExtratoDeConexao', header: title('EXTRATO DE CONEXÃO'), area: 'plans', signedOnly: true },
   { name: 'Planos', header: title('PLANOS'), area: 'plans', signedOnly: true },
@@ -67,9 +78,11 @@ export const ROUTE_TABLE = [
   { name: 'ProgramaRelacionamento2', header: none, area: 'public', signedOnly: false },
   { name: 'ProgramaRelacionamento3', header: none, area: 'public', signedOnly: false },
   { name: 'SignInStep1', header: empty, area: 'auth', signedOnly: false },
-] as const satisfies readonly RouteRow[];
+] as const satisfies readonly RouteRowNamed<string>[];
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
+
+export type RouteRow = RouteRowNamed<RouteName>;
 
 /**
  * The routes that exist for the session: all of them while signed in; signed out, the public ones in

@@ -1,14 +1,14 @@
 import { screens as auth } from '@/screens/auth/screens';
 import { screens as home } from '@/screens/home/screens';
 import { screens as publicArea } from '@/screens/public/screens';
-import { Confirmation } from '@/ui/confirmation/Confirmation';
+import { screens as shared } from '@/screens/shared/screens';
 
 import type { AreaScreens } from './areaScreens';
 import { areaLoader, lazyScreen, type Area } from './lazyScreen';
 import { ROUTE_TABLE, type AreaName } from './routeTable';
 
-// Browser variant of the route list. The areas of the two first routes (home signed in, public signed out)
-// and sign-in come with the page; every other area is its own script, fetched when one of its routes first
+// Browser variant of the route list. The areas of the two first routes (home signed in, public signed out),
+// sign-in and the shared confirmation page come with the page; every other area is its own script, fetched when one of its routes first
 // opens and, once the app is idle, ahead of time. The phones keep one bundle (screens.ts).
 
 const onDemand: Partial<Record<AreaName, Area>> = {
@@ -26,7 +26,7 @@ const later: AreaScreens = Object.fromEntries(
   }),
 );
 
-export const screens: AreaScreens = { ...auth, ...home, ...publicArea, Confirmation, ...later };
+export const screens: AreaScreens = { ...auth, ...home, ...publicArea, ...shared, ...later };
 
 // Once the page and its first screen are in, the other areas are fetched while the browser is idle, so that
 // their screens open at once; a failure here is retried when the screen opens.

@@ -1,4 +1,4 @@
-import type { Invoice, Plan } from '@/core/api/types';
+import type { AlertType, FaqItem, FaqTopic, Invoice } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -6,10 +6,28 @@ export type { RouteName } from './routeTable';
 
 /** Parameters of the routes that take any; every other route takes none. */
 type KnownParams = {
-  InvoiceView: { invoice: Invoice };
-  WebView: { url: string };
+  InvoiceView: { item: Invoice };
+  /** `params`: query text appended to `url`, starting with "?". */
+  WebView: { url: string; params?: string };
+  TopicDetails: { topic_id: FaqTopic['id'] };
+  TopicItem: { topic_item: FaqItem };
+  /** The server's current alert total, as the caller has it. */
+  AlertTypes: { alertCount?: number } | undefined;
+  Alerts: { type_id: AlertType['id'] };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
-  PlanoDetalhes: { plan: Plan } | undefined;
+  /** A plan's row as the plan lists hand it on; absent when the route is opened by name alone. */
+  PlanoDetalhes: PlanRouteParams | undefined;
+  SegundaViaBoleto: undefined;
+  AlterarVencimento: { codsercli: string };
+  HabilitacaoProvisoria: { codsercli: string };
+  ExtratoDeConexao: { codsercli: string };
+};
+
+/** The fields of a plan that its details show and its operations need (not its status), all as text. */
+export type PlanRouteParams = {
+  [
+    Field in 'name' | 'codsercli' | 'endereco' | 'bairro' | 'nome_cid' | 'dia_vencimento' | 'cobranca'
+  ]: string;
 };
 
 export type RootParamList = {
