@@ -99,8 +99,6 @@ describe('addresses, history and the tab title', () => {
       await page.reload();
       await expectText(page, NEW_PASSWORD_FIELD);
       await expect(page.title()).resolves.toBe('ALTERAR SENHA');
-      // The start beneath it is the home, whose first visit invites to the push preferences.
-      await page.getByRole('button', { name: 'Deixar para depois' }).click();
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expectText(page, GREETING);
     });
