@@ -125,7 +125,7 @@ async function main() {
 
   const rows: [string, string, boolean][] = [
     [
-      `entry script (${entryScripts.length} file): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`,
+      `entry script (${entryScripts.length} ${entryScripts.length === 1 ? 'file' : 'files'}): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`,
       `≤ ${kb(BUDGET.entryGzip)} gzip`,
       entryGzip <= BUDGET.entryGzip,
     ],
