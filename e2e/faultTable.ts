@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { MalformedShape } from '../server/src/controls/faults';
 import { Canvas, encodePng } from '../server/src/lib/png';
 import { sandbox } from './browser';
-import { apiAddress } from './config';
+import { apiAddress, webAddress } from './config';
 import { expectText, MARIA } from './journeys';
 
 /** The four ways a request fails in the table: an error status, no answer, an expired session, a wrong body. */
@@ -435,7 +435,7 @@ export const FAULT_TABLE: FaultRow[] = [
     reach: dashboard,
     // The home loads its banners when the app starts signed in.
     send: async (page) => {
-      await page.reload();
+      await page.goto(`${webAddress()}/`);
     },
     dialogs: loadDialogs(opsBang('Houve um problema ao buscar os banners')),
   },

@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, sandbox } from './browser';
-import { E2E } from './config';
+import { E2E, webAddress } from './config';
 import {
   FAULT_TABLE,
   FAULTS,
@@ -79,7 +79,8 @@ async function plant(row: FaultRow, fault: FaultName): Promise<void> {
 /** From a fresh start of the app: signed in as Maria when the row wants it, on a device that knows the home. */
 async function start(page: Page, row: FaultRow): Promise<void> {
   await page.evaluate(() => window.localStorage.setItem('@kelvora:notification', 'true'));
-  await page.reload();
+  // The start's own address: a reload would come back to the screen of the last cell.
+  await page.goto(`${webAddress()}/`);
   if (!row.signedIn) return;
   const signedOut = page.getByText(SIGN_IN_HEADING, { exact: true }).first();
   const welcome = page.getByText('Bem vindo de volta 👋', { exact: true }).first();
