@@ -37,6 +37,8 @@ export type FaultRow = {
   dialogs: Record<FaultName, Dialog[]>;
   /** What a 200 whose body is not read leads to: the screen's success, since nothing of it is read. */
   afterWrongShape?: (page: Page) => Promise<void>;
+  /** Where a failure other than an expiry leaves the subscriber, when the screen moves on by itself. */
+  afterFailure?: (page: Page) => Promise<void>;
   /** Text fields (by accessible name) whose values the screen must keep after a failure. */
   keeps?: string[];
   /** A 401 of this request is not an expired session (the sign-in's own wrong credentials). */
@@ -382,6 +384,8 @@ export const FAULT_TABLE: FaultRow[] = [
     reach: settings,
     send: (page) => page.getByRole('button', { name: /^Notificações/ }).click(),
     dialogs: loadDialogs(opsBang('Houve um problema ao buscar os tipos de alertas')),
+    // Back to the settings, under the dialog.
+    afterFailure: (page) => page.getByRole('switch', { name: 'Modo Escuro' }).waitFor(),
   },
   {
     endpoint: 'GET /alert',
@@ -396,6 +400,8 @@ export const FAULT_TABLE: FaultRow[] = [
     },
     send: (page) => page.getByRole('button', { name: ALERT_TYPE }).first().click(),
     dialogs: loadDialogs(opsBang('Houve um problema ao buscar os alertas')),
+    // Back to the alert types, under the dialog.
+    afterFailure: (page) => page.getByRole('button', { name: ALERT_TYPE }).first().waitFor(),
   },
   {
     endpoint: 'GET /faq',

@@ -106,8 +106,9 @@ async function cell(page: Page, errors: string[], row: FaultRow, fault: FaultNam
     await expectText(page, SIGN_IN_HEADING);
   } else if (fault === 'wrong-shape' && row.afterWrongShape) {
     await row.afterWrongShape(page);
-  } else if (row.keeps) {
-    expect(await fieldValues(page, row.keeps)).toEqual(before);
+  } else {
+    if (row.keeps) expect(await fieldValues(page, row.keeps)).toEqual(before);
+    await row.afterFailure?.(page);
   }
   expect(errors).toEqual([]);
 }
