@@ -41,8 +41,6 @@ export type FaultRow = {
   afterFailure?: (page: Page) => Promise<void>;
   /** Text fields (by accessible name) whose values the screen must keep after a failure. */
   keeps?: string[];
-  /** A 401 of this request is not an expired session (the sign-in's own wrong credentials). */
-  ownUnauthorized?: boolean;
 };
 
 export const CONNECTION = 'Houve um problema com a sua conexão de internet';
@@ -157,8 +155,8 @@ export const FAULT_TABLE: FaultRow[] = [
       'no-answer': [opsBang(CONNECTION)],
       expired: [opsBang('Credenciais incorretas')],
     },
+    // Its 401 is the sign-in's own wrong credentials, not an expired session.
     keeps: ['Digite o CPF/CNPJ', 'Digite sua senha'],
-    ownUnauthorized: true,
   },
   {
     endpoint: 'PUT /session/update',

@@ -101,8 +101,8 @@ async function cell(page: Page, errors: string[], row: FaultRow, fault: FaultNam
   await sandbox.clearFaults();
   await expectAlive(page);
 
-  const signsOut = fault === 'expired' && !row.ownUnauthorized;
-  if (signsOut) {
+  // A 401 ends a session; a signed-out screen stays as it was (its request ended no session).
+  if (fault === 'expired' && row.signedIn) {
     await expectText(page, SIGN_IN_HEADING);
   } else if (fault === 'wrong-shape' && row.afterWrongShape) {
     await row.afterWrongShape(page);
