@@ -10,6 +10,11 @@ type KnownParams = {
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
   PlanoDetalhes: { plan: Plan } | undefined;
+  ExtratoDeConexao: { codsercli: string };
+  ExtratoDeConexaoConsult: { login: string; codsercli: string };
+  AlterarVencimento: { codsercli: string };
+  AlterarPagamento: { codsercli?: string; name?: string } | undefined;
+  AlterarPagamentoForm: { type?: string; codsercli?: string; name?: string } | undefined;
 };
 
 export type RootParamList = {
