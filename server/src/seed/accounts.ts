@@ -311,6 +311,35 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
       },
     ],
   },
+  {
+    // A company registered after July 2026: its CNPJ has letters.
+    document: completeCnpj('12ABC34501DE'),
+    name: 'ORVALHO CAFÉS ESPECIAIS LTDA',
+    password: 'orvalho26',
+    reset: false,
+    hasDefaultAvatar: true,
+    emails: ['contato@orvalhocafes.com.br'],
+    contacts: [{ e_mail: 'contato@orvalhocafes.com.br', celular: '31991234567' }],
+    note: 'empresa com CNPJ alfanumérico (letras no número); próxima fatura em 8 dias',
+    plans: [
+      {
+        codsercli: '100750',
+        name: 'Kelvora Empresas 600 Mega',
+        status: 'Serviço Habilitado',
+        cobranca: 'Boleto',
+        dia_vencimento: '20',
+        endereco: 'Rua Sergipe, 1340',
+        bairro: 'Savassi',
+        nome_cid: 'Belo Horizonte',
+        logins: ['orvalho.cafes'],
+      },
+    ],
+    invoices: [
+      { codfat: '7400750', codsercli: '100750', valor: '349.9', dueInDays: -22, paid: true },
+      { codfat: '7400751', codsercli: '100750', valor: '349.9', dueInDays: 8, paid: false },
+    ],
+    alerts: [],
+  },
 ];
 
 export type DemoSignIn = { document: string; password: string; name: string; note: string };
