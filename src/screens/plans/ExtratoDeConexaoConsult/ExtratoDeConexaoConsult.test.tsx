@@ -95,6 +95,10 @@ function pick(column: 'De' | 'Até', day?: Date) {
 async function consult() {
   fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
   await settle();
+  // The list draws its rows in timed batches; let them land inside the test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 }
 
 // The fields are drawn for the eye; assistive technology reads the day in the column's button instead.
