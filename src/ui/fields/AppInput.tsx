@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   bar: { borderWidth: 1, borderStyle: 'solid', borderColor: '#747271' },
   labelledIconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 10 },
+  // minWidth: a browser input has a default width that would push it past a narrow row.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
   plainInput: { height: 60 },
 });

@@ -24,6 +24,7 @@ export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
           placeholder={texts.agencyPlaceholder}
           keyboardType="numeric"
           icon={BankIcon}
+          bar
           value={agency.field.value}
           onChangeText={agency.field.onChange}
           onBlur={agency.field.onBlur}
@@ -33,6 +34,7 @@ export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
           accessibilityLabel={texts.agencyDigitName}
           placeholder={texts.agencyDigitPlaceholder}
           keyboardType="numeric"
+          bar
           value={digit.field.value}
           onChangeText={digit.field.onChange}
           onBlur={digit.field.onBlur}

@@ -23,6 +23,8 @@ export function LabelledFormField<Form extends FieldValues>({
   name,
   format,
   style,
+  // The plain field's fill is the light screen's own grey: the border keeps it visible.
+  bar = true,
   ...inputProps
 }: LabelledFormFieldProps<Form>) {
   const { field, fieldState } = useController({ control, name, rules: { required: REQUIRED_TEXT } });
@@ -31,6 +33,7 @@ export function LabelledFormField<Form extends FieldValues>({
     <View style={[styles.block, style]}>
       <InputWithLabel
         {...inputProps}
+        bar={bar}
         value={typeof value === 'string' ? value : ''}
         onChangeText={(text) => field.onChange(format ? format(text) : text)}
         onBlur={field.onBlur}

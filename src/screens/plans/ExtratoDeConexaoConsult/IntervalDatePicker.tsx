@@ -90,6 +90,8 @@ function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
           placeholder={texts.placeholder}
           icon={CalendarIcon}
           size={15}
+          // The plain field's fill is the light screen's own grey: the border keeps it visible.
+          bar
           focusable={false}
         />
       </View>
