@@ -83,7 +83,7 @@ function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
         {title}
       </AppText>
       {/* Read-only, and let the press through to the column: the picker is the only way to set a day. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.passThrough} aria-hidden>
         <AppInput
           editable={false}
           value={label}
@@ -106,4 +106,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { fontSize: 15, marginBottom: 5 },
   button: { marginTop: 20 },
+  passThrough: { pointerEvents: 'none' },
 });
