@@ -6,7 +6,7 @@ export type { RouteName } from './routeTable';
 
 /** Parameters of the routes that take any; every other route takes none. */
 type KnownParams = {
-  InvoiceView: { invoice: Invoice };
+  InvoiceView: { item: Invoice };
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
   PlanoDetalhes: { plan: Plan } | undefined;
