@@ -226,6 +226,21 @@ describe('ExtratoDeConexaoConsult', () => {
     expect(shownDialogs()).toEqual([]);
   });
 
+  it('draws a long log in batches, not all at once', async () => {
+    fakeApi.reply(
+      'get',
+      '/extrato',
+      200,
+      Array.from({ length: 40 }, () => RECORDS[1]),
+    );
+    await openConsult();
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+    await settle();
+    const drawn = headings().length - 1;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+  });
+
   it('shows the button busy while a consult runs and ignores presses then', async () => {
     const held = fakeApi.hold('get', '/extrato');
     await openConsult();
