@@ -13,6 +13,8 @@ export type PlanSeed = {
   bairro: string;
   nome_cid: string;
   logins: string[];
+  /** Days since the plan last had a provisional enablement; absent when it never had one. */
+  provisionalUsedDaysAgo?: number;
 };
 
 export type InvoiceSeed = {
@@ -228,7 +230,7 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
     hasDefaultAvatar: true,
     emails: ['contato@paodourado.com.br', 'financeiro@paodourado.com.br'],
     contacts: [{ e_mail: 'contato@paodourado.com.br', celular: '41998765432' }],
-    note: 'empresa (CNPJ): faturas acima de R$ 1.000, uma vencida há 3 dias, plano aguardando instalação',
+    note: 'empresa (CNPJ): faturas acima de R$ 1.000, uma vencida; um plano aguardando instalação, um bloqueado',
     plans: [
       {
         codsercli: '100530',
@@ -251,6 +253,19 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
         bairro: 'Centro',
         nome_cid: 'Curitiba',
         logins: [],
+      },
+      {
+        codsercli: '100532',
+        name: 'Kelvora Empresas 300 Mega',
+        status: 'Bloqueado por débito',
+        cobranca: 'Boleto',
+        dia_vencimento: '15',
+        endereco: 'Rua XV de Novembro, 1020 - Loja 3',
+        bairro: 'Centro',
+        nome_cid: 'Curitiba',
+        logins: [],
+        // Blocked again after its provisional enablement ran out: no second one this month.
+        provisionalUsedDaysAgo: 6,
       },
     ],
     invoices: [

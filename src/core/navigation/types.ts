@@ -1,4 +1,4 @@
-import type { Invoice, Plan } from '@/core/api/types';
+import type { Invoice } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -9,12 +9,22 @@ type KnownParams = {
   InvoiceView: { item: Invoice };
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
-  PlanoDetalhes: { plan: Plan } | undefined;
+  /** A plan's row as the plan lists hand it on; absent when the route is opened by name alone. */
+  PlanoDetalhes: PlanRouteParams | undefined;
+  SegundaViaBoleto: undefined;
+  AlterarVencimento: { codsercli: string };
+  HabilitacaoProvisoria: { codsercli: string };
   ExtratoDeConexao: { codsercli: string };
   ExtratoDeConexaoConsult: { login: string; codsercli: string };
-  AlterarVencimento: { codsercli: string };
   AlterarPagamento: { codsercli?: string; name?: string } | undefined;
   AlterarPagamentoForm: { type?: string; codsercli?: string; name?: string } | undefined;
+};
+
+/** The fields of a plan that its details show and its operations need (not its status), all as text. */
+export type PlanRouteParams = {
+  [
+    Field in 'name' | 'codsercli' | 'endereco' | 'bairro' | 'nome_cid' | 'dia_vencimento' | 'cobranca'
+  ]: string;
 };
 
 export type RootParamList = {
