@@ -36,13 +36,12 @@ async function signInPastInvitation(page: Page) {
 }
 
 describe('connection log', () => {
-  // Reached through the plan list and details, which land separately.
-  it.skip('lists today\'s sessions of the plan\'s first login, the open one as "Aberto"', async () => {
+  it('lists today\'s sessions of the plan\'s first login, the open one as "Aberto"', async () => {
     await withPage('connection-log-today', async (page) => {
       await signInPastInvitation(page);
-      await page.getByRole('button', { name: 'Planos', exact: true }).first().click();
-      await page.getByText(PLAN_NAME, { exact: true }).first().click();
-      await page.getByText('Extrato de conexão', { exact: true }).click();
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PLAN_NAME}\\.`) }).click();
+      await page.getByRole('button', { name: 'Extrato de conexão', exact: true }).click();
       await page.getByRole('radio', { name: 'maria.santos', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Ver extratos' }).click();
 

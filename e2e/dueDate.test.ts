@@ -21,15 +21,14 @@ async function tickets(): Promise<{ kind: string; codsercli: string; payload: Re
 }
 
 describe('due-date change', () => {
-  // Reached through the plan list and details, which land separately.
-  it.skip('sends the chosen day from the plan details and "Fechar" returns to those details', async () => {
+  it('sends the chosen day from the plan details and "Fechar" returns to those details', async () => {
     await withPage('due-date-from-details', async (page) => {
       await signIn(page, MARIA.document, MARIA.password);
       await page.getByRole('button', { name: 'Deixar para depois' }).click();
-      await page.getByRole('button', { name: 'Planos', exact: true }).first().click();
-      await page.getByText(PLAN.name, { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PLAN.name}\\.`) }).click();
       await expectText(page, 'Todo dia 10');
-      await page.getByText('Alterar data de vencimento', { exact: true }).click();
+      await page.getByRole('button', { name: 'Alterar data de vencimento', exact: true }).click();
 
       // Sorted as texts: "Dia 10" comes first and is chosen at once.
       await page.getByRole('radio', { name: 'Dia 10' }).waitFor();
