@@ -30,6 +30,7 @@ export default async function globalSetup() {
           ...process.env,
           EXPO_OFFLINE: '1',
           EXPO_PUBLIC_API_BASE_URL: API_ADDRESS,
+          EXPO_PUBLIC_CHAT_URL: API_ADDRESS,
           EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1',
         },
         encoding: 'utf8',

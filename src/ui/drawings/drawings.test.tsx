@@ -5,6 +5,7 @@ import Svg from 'react-native-svg';
 import { AccountIcon } from './AccountIcon';
 import { BackArrow } from './BackArrow';
 import { BarcodeIcon } from './BarcodeIcon';
+import { ChevronRight } from './ChevronRight';
 import { Eye } from './Eye';
 import { EyeOff } from './EyeOff';
 import { InvoiceIcon } from './InvoiceIcon';
@@ -21,6 +22,7 @@ import { UserIcon } from './UserIcon';
 const drawings: [string, ComponentType<DrawingProps>, number, number][] = [
   ['Logo', Logo, 230, 50],
   ['BackArrow', BackArrow, 20, 20],
+  ['ChevronRight', ChevronRight, 16, 16],
   ['Eye', Eye, 30, 30],
   ['EyeOff', EyeOff, 30, 30],
   ['UserIcon', UserIcon, 24, 24],

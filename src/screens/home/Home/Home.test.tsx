@@ -249,6 +249,17 @@ describe('home screen', () => {
       expect(screen.queryByText(INVITATION)).toBeNull();
     });
 
+    it('steps aside for a screen opened on top by a notification, and is there again on return', async () => {
+      const view = await renderDashboard();
+      await settle();
+      await view.openPush({ redirect: 'Suporte' });
+      expect(screen.getByText('screen Suporte')).toBeTruthy();
+      // The screen below is hidden from queries; a modal left open there would still cover the one on top.
+      expect(screen.queryByText(INVITATION, { includeHiddenElements: true })).toBeNull();
+      await backToDashboard();
+      expect(screen.getByText(INVITATION)).toBeTruthy();
+    });
+
     it.each([
       [
         '"Deixar para depois"',
