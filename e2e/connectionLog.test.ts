@@ -65,7 +65,8 @@ describe('connection log', () => {
       async (page) => {
         // Opened signed out, the notification first asks for a sign-in, then opens the consult screen.
         await confirmDialog(page, 'Ops');
-        await signInPastInvitation(page);
+        await signIn(page, MARIA.document, MARIA.password);
+        await page.getByRole('button', { name: 'Consultar' }).waitFor();
         await pickDay(page, 'De', fieldDay(-1));
         await pickDay(page, 'Até', fieldDay(1));
         await page.getByRole('button', { name: 'Consultar' }).click();
