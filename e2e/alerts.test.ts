@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -21,7 +21,7 @@ async function signInAgain(page: Page, who: { document: string; password: string
 
 /** Adds an alert of a type for Maria, through the sandbox's test control. */
 async function addAlert(typeId: number, title: string): Promise<void> {
-  const response = await fetch(`${API_ADDRESS}/__sandbox/alerts`, {
+  const response = await fetch(`${apiAddress()}/__sandbox/alerts`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ document: MARIA.document, typeId, title }),

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 // Maria's first plan, due on the 10th.
@@ -16,7 +16,7 @@ afterAll(async () => {
 });
 
 async function tickets(): Promise<{ kind: string; codsercli: string; payload: Record<string, unknown> }[]> {
-  const response = await fetch(`${API_ADDRESS}/__sandbox/tickets`);
+  const response = await fetch(`${apiAddress()}/__sandbox/tickets`);
   return (await response.json()) as [];
 }
 

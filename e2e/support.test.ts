@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 const ANA = { document: '39053344705', password: 'ana@fibra' };
@@ -35,8 +35,8 @@ async function openChat(page: Page): Promise<string> {
   return (await frame.getAttribute('src')) ?? '';
 }
 
-const CHAT_PAGE = `${API_ADDRESS}/webchat/v2/`;
-const HEAD = `?cid=5f3a9c1e7b2d4e6f8a0b1c2d&host=${encodeURIComponent(API_ADDRESS)}`;
+const CHAT_PAGE = `${apiAddress()}/webchat/v2/`;
+const HEAD = `?cid=5f3a9c1e7b2d4e6f8a0b1c2d&host=${encodeURIComponent(apiAddress())}`;
 const TAIL = '&szf_empresa=Kelvora&szf_name_of_page=EspecialistaSZchat';
 
 describe('support in the browser', () => {

@@ -1,4 +1,4 @@
-/** @jest-environment ./src/platform/testing/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { linking } from './index.web';
 
 type Followed = { href: string; target: string; rel: string };

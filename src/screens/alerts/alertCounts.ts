@@ -1,11 +1,12 @@
 import type { AlertType } from '@/core/api/types';
+import { ALERT_TYPE_COUNT_KEY_PREFIX, ALERTS_TOTAL_COUNT_KEY } from '@/core/deviceKeys';
 import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** The server's alert total when the alert types were last opened; the settings screen counts from it. */
-export const ALERTS_TOTAL_KEY = '@kelvora:alerts_total_count';
+export const ALERTS_TOTAL_KEY = ALERTS_TOTAL_COUNT_KEY;
 
 /** A type's `count` when the alert types last loaded it. */
-export const alertTypeCountKey = (id: AlertType['id']) => `@kelvora:alert_type_count_id_${String(id)}`;
+export const alertTypeCountKey = (id: AlertType['id']) => `${ALERT_TYPE_COUNT_KEY_PREFIX}${String(id)}`;
 
 /** A stored count as a number; a missing (or unreadable) one counts as 0. */
 export function storedCount(text: string | null): number {
