@@ -36,7 +36,8 @@ describe('due-date change', () => {
       expect(options.map((text) => text.trim())).toEqual(['Dia 10', 'Dia 15', 'Dia 20', 'Dia 25', 'Dia 5']);
       await page.getByRole('radio', { name: 'Dia 25' }).click();
       await page.getByLabel('Telefone').pressSequentially('11987654321');
-      await page.getByRole('button', { name: 'Confirmar mudança' }).click();
+      // Enter in the form's only field presses its button, as in any browser form.
+      await page.getByLabel('Telefone').press('Enter');
 
       await expectText(page, 'Solicitação realizada');
       await expectText(page, 'Um pedido de alteração da data de vencimento foi solicitada.');

@@ -69,6 +69,8 @@ export function AlterarPagamentoForm() {
     }),
   );
 
+  const submit = () => void sendPaymentChange();
+
   return (
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -92,6 +94,8 @@ export function AlterarPagamentoForm() {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
+            // The last field of a bank-slip form; automatic debit ends with the account.
+            onEnter={isDebit ? undefined : submit}
           />
           {isDebit ? (
             <>
@@ -103,11 +107,12 @@ export function AlterarPagamentoForm() {
                 placeholder={texts.accountPlaceholder}
                 keyboardType="numeric"
                 icon={BankAccountIcon}
+                onEnter={submit}
               />
             </>
           ) : null}
         </View>
-        <ButtonWithLoading loading={busy} onPress={() => void sendPaymentChange()} style={styles.submit}>
+        <ButtonWithLoading loading={busy} onPress={submit} style={styles.submit}>
           {texts.submit}
         </ButtonWithLoading>
       </ScrollView>

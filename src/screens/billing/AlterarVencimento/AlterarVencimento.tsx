@@ -91,6 +91,7 @@ export function AlterarVencimento() {
               keyboardType="numeric"
               icon={PhoneIcon}
               format={phoneMask}
+              onEnter={() => void confirm()}
             />
           </View>
         </View>
