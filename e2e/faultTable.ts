@@ -443,11 +443,103 @@ export const FAULT_TABLE: FaultRow[] = [
     },
     dialogs: loadDialogs(opsBang('Houve um problema ao buscar os banners')),
   },
+  {
+    endpoint: 'GET /data',
+    method: 'GET',
+    path: '/data',
+    shape: 'empty',
+    screen: 'AlterarVencimento',
+    signedIn: true,
+    reach: async (page) => {
+      await planDetails(page);
+      await expectText(page, 'Alterar data de vencimento');
+    },
+    send: (page) => press(page, 'Alterar data de vencimento'),
+    dialogs: loadDialogs(ops('Não foi possível retornar os dias de vencimento'), 'Ops!'),
+  },
+  {
+    endpoint: 'POST /vencimento/create',
+    method: 'POST',
+    path: '/vencimento/create',
+    shape: 'html',
+    screen: 'AlterarVencimento',
+    signedIn: true,
+    reach: async (page) => {
+      await planDetails(page);
+      await press(page, 'Alterar data de vencimento');
+      await page.getByRole('radio', { name: 'Dia 25' }).click();
+      await page.getByLabel('Telefone').pressSequentially('11987654321');
+    },
+    send: (page) => press(page, 'Confirmar mudança'),
+    dialogs: {
+      ...sendDialogs(ops('Não foi possível solicitar uma alteração no dia de vencimento')),
+      'no-answer': [opsBang(CONNECTION)],
+    },
+    afterWrongShape: (page) => expectText(page, 'Solicitação realizada'),
+    keeps: ['Telefone'],
+  },
+  {
+    endpoint: 'POST /pagamento',
+    method: 'POST',
+    path: '/pagamento',
+    shape: 'null',
+    screen: 'AlterarPagamentoForm',
+    signedIn: true,
+    // Reached by its route name, from an opened notification.
+    reach: async (page) => {
+      await dashboard(page);
+      await sandbox.openPush({ redirect: 'AlterarPagamento' });
+      await expectText(page, 'Como deseja realizar o pagamento');
+      await press(page, 'Avançar');
+      await page.getByLabel('Telefone').pressSequentially('11987654321');
+      await fill(page, 'Email', 'maria.santos@gmail.com');
+      await fill(page, 'Agência', '123');
+      await fill(page, 'Dígito da agência', '4');
+      await fill(page, 'Conta', '12345678');
+    },
+    send: (page) => press(page, 'Confirmar mudança'),
+    dialogs: sendDialogs(opsBang('Não foi possível abrir um atendimento para trocar a forma de pagamento.')),
+    afterWrongShape: (page) => expectText(page, 'Solicitação realizada'),
+    keeps: ['Telefone', 'Email', 'Agência', 'Dígito da agência', 'Conta'],
+  },
+  {
+    endpoint: 'GET /sap/login',
+    method: 'GET',
+    path: '/sap/login',
+    shape: 'object',
+    screen: 'ExtratoDeConexao',
+    signedIn: true,
+    reach: async (page) => {
+      await plansScreen(page);
+      await page.getByRole('button', { name: /^Kelvora Fibra 500 Mega\./ }).click();
+      await expectText(page, 'Extrato de conexão');
+    },
+    send: (page) => press(page, 'Extrato de conexão'),
+    dialogs: loadDialogs(opsBang('Houve um problema ao buscar o extrato de conexões')),
+    // No login to pick, and so no way on.
+    afterFailure: (page) => expectText(page, 'Não foi encontrado logins.'),
+  },
+  {
+    endpoint: 'GET /extrato',
+    method: 'GET',
+    path: '/extrato',
+    shape: 'truncated',
+    screen: 'ExtratoDeConexaoConsult',
+    signedIn: true,
+    reach: async (page) => {
+      await plansScreen(page);
+      await page.getByRole('button', { name: /^Kelvora Fibra 500 Mega\./ }).click();
+      await press(page, 'Extrato de conexão');
+      await page.getByRole('radio', { name: 'maria.santos', exact: true }).waitFor();
+      await press(page, 'Ver extratos');
+      await expectText(page, 'Selecione o período');
+    },
+    send: (page) => press(page, 'Consultar'),
+    dialogs: loadDialogs(opsBang('Houve um problema ao buscar extrato de conexões')),
+  },
   // Not on this branch yet, each one row once its screen lands:
   // GET /email, PUT /password/reset (password recovery); GET /banner?display_to=1 (public home);
-  // GET /store (store locations); POST /faleconosco (contact request form);
-  // GET /data, POST /vencimento/create (due-date change); POST /pagamento (payment-method change);
-  // GET /sap/login, GET /extrato (connection log).
+  // GET /store (store locations); POST /faleconosco (contact request form).
 ];
 
 /** What the sandbox answers Maria, asked directly: where a path carries a code the screen picks. */
