@@ -116,3 +116,54 @@ describe('contact records', () => {
     await expect(getContacts()).rejects.toMatchObject({ name: 'BadAnswerError' });
   });
 });
+
+describe('connection records', () => {
+  const connection = {
+    comeco: '2026-12-01 10:00:00',
+    fim: '2026-12-01 11:30:00',
+    upload_bytes: '10',
+    download_bytes: 20,
+    tempo_acesso_formatado: '01:30:00',
+    ip: '10.0.0.2',
+    servidor_ip: '10.0.0.1',
+    mac: 'AA:BB:CC:DD:EE:FF',
+  };
+  const query = { codsercli: '77', login: 'maria', data_ini: '', data_fim: '' };
+
+  it('reads a closed and an open session', async () => {
+    const open = { ...connection, fim: '0000-00-00 00:00:00' };
+    fakeApi.reply('get', '/extrato', 200, [connection, open]);
+    await expect(getConnectionLog(query)).resolves.toEqual([connection, open]);
+  });
+
+  it.each([
+    // Drawn as it came, an object is not text: the screen could not show it at all.
+    ['a MAC that is an object', { mac: { a: 1 } }],
+    ['an address that is a list', { ip: ['10.0.0.2'] }],
+    ['a duration that is an object', { tempo_acesso_formatado: { h: 1 } }],
+    ['a blank start', { comeco: '' }],
+    ['a start that is not a date', { comeco: 'ontem' }],
+    ['an end that is not a date', { fim: '01/12/2026' }],
+  ])('fail the whole answer: %s', async (_name, change) => {
+    fakeApi.reply('get', '/extrato', 200, [connection, { ...connection, ...change }]);
+    await expect(getConnectionLog(query)).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('due-day records', () => {
+  it('reads whole days of the month, as texts or numbers', async () => {
+    fakeApi.reply('get', '/data', 200, [{ dia: '5' }, { dia: 31 }, { dia: '01' }]);
+    await expect(getDueDays()).resolves.toEqual([{ dia: '5' }, { dia: 31 }, { dia: '01' }]);
+  });
+
+  it.each([
+    ['a fraction', { dia: '1.5' }],
+    ['a day past any month', { dia: 99 }],
+    ['day 0', { dia: '0' }],
+    ['blanks around the day', { dia: ' 7 ' }],
+    ['an exponent', { dia: '1e1' }],
+  ])('fail the whole answer: %s', async (_name, record) => {
+    fakeApi.reply('get', '/data', 200, [{ dia: '10' }, record]);
+    await expect(getDueDays()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});

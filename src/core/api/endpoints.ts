@@ -67,6 +67,11 @@ const isKey = (value: unknown) => (isText(value) && value !== '') || Number.isFi
 const isNumeric = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (isText(value) && value.trim() !== '' && Number.isFinite(Number(value)));
+/** "2026-12-01 10:00:00": year, month and day joined by hyphens, a blank and the time of day. */
+const isDateTime = (value: unknown) =>
+  isText(value) && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(value);
+/** A value a text element shows as it came. */
+const isShown = (value: unknown) => isText(value) || Number.isFinite(value);
 const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
   value === undefined || value === null || check(value);
 
@@ -86,10 +91,20 @@ const readable = {
   faqItem: (r: Json) => isKey(r.id) && isText(r.title) && isText(r.content),
   alertType: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.count),
   alert: (r: Json) => isKey(r.id) && isText(r.title) && isOptional(r.content, isText),
-  dueDay: (r: Json) => isNumeric(r.dia),
+  // A day the list offers as "Dia 10": a whole day of a month, not "Dia 1.5" or "Dia 99".
+  dueDay: (r: Json) =>
+    (isText(r.dia) ? /^\d{1,2}$/.test(r.dia) : Number.isInteger(r.dia)) &&
+    Number(r.dia) >= 1 &&
+    Number(r.dia) <= 31,
   login: (r: Json) => isKey(r.codsercli) && isText(r.login),
+  // The dates are shown rearranged ("01/12/2026 - 10:00:00") and the texts as received; one of them an
+  // object would not draw at all.
   connection: (r: Json) =>
-    isText(r.comeco) && isText(r.fim) && isNumeric(r.upload_bytes) && isNumeric(r.download_bytes),
+    isDateTime(r.comeco) &&
+    isDateTime(r.fim) &&
+    isNumeric(r.upload_bytes) &&
+    isNumeric(r.download_bytes) &&
+    [r.tempo_acesso_formatado, r.ip, r.servidor_ip, r.mac].every((value) => isOptional(value, isShown)),
   // A subscriber may have no mobile on file: an empty `celular` is a fact to show, not a broken record.
   contact: (r: Json) =>
     isOptional(r.e_mail, isText) && isOptional(r.celular, (value) => isText(value) || Number.isFinite(value)),
