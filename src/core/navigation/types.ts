@@ -1,4 +1,4 @@
-import type { Invoice, Plan } from '@/core/api/types';
+import type { Invoice, Plan, Store } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -10,6 +10,8 @@ type KnownParams = {
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
   PlanoDetalhes: { plan: Plan } | undefined;
+  SelectEmail: { document: string; emails: string[] };
+  LojaView: Store;
 };
 
 export type RootParamList = {
