@@ -1,0 +1,61 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  ContactTabIcon,
+  HomeTabIcon,
+  LoginTabIcon,
+  StoresTabIcon,
+  type TabIconProps,
+} from '@/assets/public/TabIcons';
+import { isPad, platformOS } from '@/platform/os';
+import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { theme } from '@/ui/theme';
+
+import { Contato } from '../Contato/Contato';
+import { Home } from '../Home/Home';
+import { Lojas } from '../Lojas/Lojas';
+
+export type PublicTabParamList = {
+  Home: undefined;
+  Lojas: undefined;
+  Contato: undefined;
+  Login: undefined;
+};
+
+const Tabs = createBottomTabNavigator<PublicTabParamList>();
+
+const TAB_BAR_HEIGHT = platformOS === 'ios' ? 70 : 60;
+
+function tabIcon(Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon focused={focused} size={30} />;
+  }
+  return TabIcon;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: theme.MAIN_COLOR,
+  tabBarInactiveTintColor: theme.MAIN_TEXT_COLOR,
+  tabBarLabelStyle: { fontSize: 12, fontFamily: 'Poppins-Regular' },
+  tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: theme.MAIN_BACKGROUND_COLOR },
+  tabBarLabelPosition: 'below-icon',
+  ...(isPad ? { tabBarItemStyle: StyleSheet.flatten({ flexDirection: 'column', marginBottom: 10 }) } : {}),
+};
+
+/**
+ * The visitor's start: home, stores, contact form and sign-in as tabs. A tab keeps its screen once shown;
+ * going back from any tab but "Home" brings "Home" forward.
+ */
+export function DashStart() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tabs.Screen name="Home" component={Home} options={{ tabBarIcon: tabIcon(HomeTabIcon) }} />
+      <Tabs.Screen name="Lojas" component={Lojas} options={{ tabBarIcon: tabIcon(StoresTabIcon) }} />
+      <Tabs.Screen name="Contato" component={Contato} options={{ tabBarIcon: tabIcon(ContactTabIcon) }} />
+      <Tabs.Screen name="Login" component={SignIn} options={{ tabBarIcon: tabIcon(LoginTabIcon) }} />
+    </Tabs.Navigator>
+  );
+}
