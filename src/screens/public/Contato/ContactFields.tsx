@@ -15,7 +15,11 @@ type ContactFieldsProps = {
 
 function ErrorLine({ error }: { error: string | undefined }) {
   if (error === undefined) return null;
-  return <FieldErrorText style={styles.error}>{error}</FieldErrorText>;
+  return (
+    <FieldErrorText testID="field-error" style={styles.error}>
+      {error}
+    </FieldErrorText>
+  );
 }
 
 /** The three fields of the contact form, each with its check's line under it. */

@@ -28,12 +28,20 @@ const Tabs = createBottomTabNavigator<PublicTabParamList>();
 
 const TAB_BAR_HEIGHT = platformOS === 'ios' ? 70 : 60;
 
-function tabIcon(Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions['tabBarIcon'] {
+/** A tab's two pictures (current and not), and its name alone for assistive technology. */
+function tabOptions(name: string, Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions {
   function TabIcon({ focused }: { focused: boolean }) {
     return <Icon focused={focused} size={30} />;
   }
-  return TabIcon;
+  return { tabBarIcon: TabIcon, tabBarAccessibilityLabel: name };
 }
+
+const tabs = {
+  Home: tabOptions('Home', HomeTabIcon),
+  Lojas: tabOptions('Lojas', StoresTabIcon),
+  Contato: tabOptions('Contato', ContactTabIcon),
+  Login: tabOptions('Login', LoginTabIcon),
+};
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -52,10 +60,10 @@ const screenOptions: BottomTabNavigationOptions = {
 export function DashStart() {
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
-      <Tabs.Screen name="Home" component={Home} options={{ tabBarIcon: tabIcon(HomeTabIcon) }} />
-      <Tabs.Screen name="Lojas" component={Lojas} options={{ tabBarIcon: tabIcon(StoresTabIcon) }} />
-      <Tabs.Screen name="Contato" component={Contato} options={{ tabBarIcon: tabIcon(ContactTabIcon) }} />
-      <Tabs.Screen name="Login" component={SignIn} options={{ tabBarIcon: tabIcon(LoginTabIcon) }} />
+      <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
+      <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
+      <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
+      <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
     </Tabs.Navigator>
   );
 }

@@ -13,7 +13,12 @@ type StoreButtonsProps = {
 /** The row of store names; the selected one in bold. */
 export function StoreButtons({ stores, selected, onSelect }: StoreButtonsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="store-row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {stores.map((store, index) => {
         const isSelected = store === selected;
         return (

@@ -17,7 +17,7 @@ export type StoreSelection = {
  * half a second, then the map centred on the picked store. A pick made during that half second restarts it.
  */
 export function useStoreSelection(stores: readonly Store[] | undefined): StoreSelection {
-  const [selected, setSelected] = useState<Store | undefined>(undefined);
+  const [selected, setSelected] = useState<Store | undefined>(() => stores?.[0]);
   const [switching, setSwitching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
