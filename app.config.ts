@@ -17,6 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkAutomatically: 'ON_LOAD',
     fallbackToCacheTimeout: 0,
     url: env.EXPO_PUBLIC_UPDATES_URL || 'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
+    // With a certificate, the app installs only updates signed by the deployment's private key.
+    ...(env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE
+      ? {
+          codeSigningCertificate: env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: {
+            keyid: env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+            alg: 'rsa-v1_5-sha256' as const,
+          },
+        }
+      : {}),
   },
   ios: {
     bundleIdentifier: 'br.com.kelvora.app',
@@ -30,15 +40,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'br.com.kelvora.app',
+    // The stored session (name, document) must not travel in device backups.
+    allowBackup: false,
     permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    // Brought in by libraries, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     '@react-native-community/datetimepicker',
     'react-native-blob-util',
-    ['expo-image-picker', { cameraPermission: 'O aplicativo usa a câmera para tirar a sua foto de perfil.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'O aplicativo usa a câmera para tirar a sua foto de perfil.',
+        photosPermission: 'O aplicativo usa a sua galeria para escolher a sua foto de perfil.',
+        microphonePermission: false,
+      },
+    ],
     ['onesignal-expo-plugin', { mode: env.NODE_ENV === 'production' ? 'production' : 'development' }],
     '@react-native-firebase/app',
     ['expo-build-properties', { android: { usesCleartextTraffic: false }, ios: { useFrameworks: 'static' } }],

@@ -26,6 +26,22 @@ describe('signing in and the home screen', () => {
     });
   });
 
+  it('signs in a company whose CNPJ has letters, typed in lower case on the letters keyboard', async () => {
+    await withPage('alphanumeric-cnpj', async (page) => {
+      const field = page.getByPlaceholder('Digite o CPF/CNPJ');
+      await field.waitFor();
+      await page.getByRole('button', { name: 'CNPJ com letras' }).click();
+      await field.pressSequentially('12abc34501de35');
+      expect(await field.inputValue()).toBe('12.ABC.345/01DE-35');
+      await page.getByPlaceholder('Digite sua senha').fill('orvalho26');
+      await page.getByRole('button', { name: 'Fazer Login' }).click();
+      await expectText(page, 'Bem vindo de volta 👋');
+      await expectText(page, 'Orvalho');
+      const sent = await sandbox.requests();
+      expect(sent.filter((request) => request.path === '/session/create')).toHaveLength(1);
+    });
+  });
+
   it('refuses a wrong password with no session', async () => {
     await withPage('wrong-password', async (page) => {
       await signIn(page, MARIA.document, 'wrong-one');

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,7 +11,8 @@ import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, isAllowedOrigin } from './
 import type { Sandbox } from './context';
 import { openDataFolder, openMemoryDatabase } from './db/open';
 import { readMeta, SCHEMA_VERSION } from './db/schema';
-import { installErrorHandling } from './http/errors';
+import { installErrorHandling, malformedRequest } from './http/errors';
+import { SignInLimiter } from './http/signInLimiter';
 import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
 import { registerAlertRoutes } from './routes/alerts';
 import { registerBillingRoutes } from './routes/billing';
@@ -47,7 +49,19 @@ export type SandboxOptions = {
   onRequestDone?: (line: { method: string; path: string; status: number; ms: number }) => void;
   /** Sees faults that became a 500 answer. */
   onInternalError?: (error: unknown) => void;
+  /**
+   * Whether a `Host` value names this server (the bound address); any other host is refused, so a web page
+   * cannot reach the sandbox through a DNS name it controls. Undefined checks nothing (tests inject).
+   */
+  isOwnHost?: (host: string) => boolean;
+  /** Bound to a loopback address only: the mail outbox may be shown outside test mode. */
+  loopbackOnly?: boolean;
+  /** How long a request may take to arrive, body included; default `REQUEST_TIMEOUT_MS`. */
+  requestTimeoutMs?: number;
 };
+
+/** How long a request may take to arrive, body included; a stalled upload is cut then. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 /** JSON bodies of the API are small; the avatar upload has its own limit. */
 const BODY_LIMIT = 64 * 1024;
@@ -68,8 +82,10 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     faults: new FaultBoard(),
     requestLog: new RequestLog(),
     pushQueue: new PushQueue(),
+    signInLimiter: new SignInLimiter(now),
     reseed: () => {
       seedDatabase(db, filesDir, now());
+      sb.signInLimiter.clear();
       sb.faults.clear();
       sb.pushQueue.clear();
       sb.requestLog.clear();
@@ -82,6 +98,16 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     return503OnClosing: true,
+    // Node checks the arrival time only every so often (30 s by default): check often enough to hold the limit.
+    serverFactory: (handler) => {
+      const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+      return createServer(
+        { requestTimeout, connectionsCheckingInterval: Math.max(50, Math.min(1000, requestTimeout / 3)) },
+        handler,
+      );
+    },
+    // Unreadable or too long paths answer like every other error, in the app's language.
+    frameworkErrors: malformedRequest,
     ajv: {
       customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: false, strict: false },
     },
@@ -105,6 +131,15 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   });
 
   const isControl = (url: string) => url.startsWith('/__sandbox/');
+
+  const { isOwnHost } = options;
+  if (isOwnHost) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isOwnHost((request.headers.host ?? '').toLowerCase())) {
+        await reply.code(421).send({ error: 'Endereço do servidor não reconhecido' });
+      }
+    });
+  }
 
   // After the body is read and before anything else: record what the app sent, then play a planned fault.
   app.addHook('preValidation', async (request, reply) => {
@@ -140,7 +175,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     registerSupportRoutes(api, sb);
     registerPublicRoutes(api, sb);
     registerFileRoutes(api, sb);
-    registerOutboxPage(api, sb);
+    if (sb.testMode || options.loopbackOnly) registerOutboxPage(api, sb);
     if (sb.testMode) registerTestControls(api, sb);
   });
 

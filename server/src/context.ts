@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import type { SignInLimiter } from './http/signInLimiter';
 import type { FaultBoard } from './testing/faults';
 import type { PushQueue } from './testing/pushQueue';
 import type { RequestLog } from './testing/requestLog';
@@ -15,6 +16,7 @@ export type Sandbox = {
   faults: FaultBoard;
   requestLog: RequestLog;
   pushQueue: PushQueue;
+  signInLimiter: SignInLimiter;
   /** Back to the seeded records: drops sessions, uploads, tickets and mail. */
   reseed: () => void;
 };

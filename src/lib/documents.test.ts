@@ -92,6 +92,42 @@ describe('isCnpj', () => {
   });
 });
 
+describe('the alphanumeric CNPJ', () => {
+  // Check digits computed independently of the production code: value = character code - 48.
+  const weightsFirst = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+  const dv = (base: string, weights: number[]) => {
+    const rest = weights.reduce((sum, w, i) => sum + (base.charCodeAt(i) - 48) * w, 0) % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  const complete = (base: string) => {
+    const first = dv(base, weightsFirst);
+    return `${base}${first}${dv(base + first, [6, ...weightsFirst])}`;
+  };
+
+  it.each([
+    ['the official example', '12.ABC.345/01DE-35', true],
+    ['the official example, bare', '12ABC34501DE35', true],
+    ['letters everywhere in the base', 'AB.CDE.FGH/IJKL-' + complete('ABCDEFGHIJKL').slice(12), true],
+    ['a wrong first check digit', '12.ABC.345/01DE-45', false],
+    ['a wrong second check digit', '12.ABC.345/01DE-36', false],
+    ['a letter as check digit', '12.ABC.345/01DE-3A', false],
+    ['lower-case letters (the field writes capitals)', '12.abc.345/01de-35', false],
+    ['a character outside A-Z', '12.ÁBC.345/01DE-35', false],
+  ])('%s: %j', (_name, text, valid) => {
+    expect(isCnpj(text)).toBe(valid);
+    expect(isDocument(text)).toBe(valid);
+  });
+
+  it('accepts every base completed by the rule', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9A-Z]{12}$/), (base) => {
+        fc.pre(!/^(.)\1*$/.test(base));
+        expect(isCnpj(complete(base))).toBe(true);
+      }),
+    );
+  });
+});
+
 describe('isDocument', () => {
   it.each([
     ['529.982.247-25', true],

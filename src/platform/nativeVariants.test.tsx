@@ -56,6 +56,14 @@ describe('native variants', () => {
     expect(await secureStorage.getItem('app-cliente-kelvora.token')).toBeNull();
     await expect(secureStorage.setItem('@kelvora:token', 'secret')).rejects.toThrow();
   });
+
+  it('secure storage keeps the token on this device only, out of backups', async () => {
+    const SecureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
+    await secureStorage.setItem('app-cliente-kelvora.token', 'secret');
+    expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('app-cliente-kelvora.token', 'secret', {
+      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
+  });
 });
 
 describe('native components', () => {

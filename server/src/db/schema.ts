@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 // Bumped whenever a table changes; a data folder written by another version is reseeded at start.
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 const TABLES = [
   `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)`,
@@ -140,6 +140,12 @@ const TABLES = [
      subject TEXT NOT NULL,
      body TEXT NOT NULL,
      created_at INTEGER NOT NULL
+   )`,
+  `CREATE TABLE provisional_enablements (
+     id INTEGER PRIMARY KEY,
+     codsercli TEXT NOT NULL REFERENCES plans(codsercli) ON DELETE CASCADE,
+     ticket_id INTEGER REFERENCES tickets(id) ON DELETE SET NULL,   -- null for the seeded history
+     requested_at INTEGER NOT NULL
    )`,
 ];
 

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 /** A failure with a status and a message for the app, thrown from handlers and hooks. */
 export class HttpError extends Error {
@@ -8,6 +8,15 @@ export class HttpError extends Error {
   ) {
     super(message);
   }
+}
+
+/** Fastify's own refusals of a request it cannot route: a malformed or too long path. */
+export function malformedRequest(error: FastifyError, _request: unknown, reply: FastifyReply): void {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+    void reply.code(414).send({ error: 'Endereço longo demais' });
+    return;
+  }
+  void reply.code(400).send({ error: 'Endereço inválido' });
 }
 
 export const notFound = (message = 'Recurso não encontrado') => new HttpError(404, message);

@@ -1,5 +1,5 @@
 import { demoSignIns } from '../seed/accounts';
-import { completeCnpj, completeCpf, formatDocument, isValidCnpj, isValidCpf, onlyDigits } from './documents';
+import { completeCnpj, completeCpf, documentKey, formatDocument, isValidCnpj, isValidCpf } from './documents';
 
 describe('CPF and CNPJ check digits', () => {
   it.each([
@@ -11,6 +11,7 @@ describe('CPF and CNPJ check digits', () => {
   it.each([
     ['112223330001', '11222333000181'],
     ['114447770001', '11444777000161'],
+    ['12ABC34501DE', '12ABC34501DE35'],
   ])('completes the CNPJ %s as %s', (base, full) => expect(completeCnpj(base)).toBe(full));
 
   it.each([
@@ -24,12 +25,19 @@ describe('CPF and CNPJ check digits', () => {
     ['11222333000181', true],
     ['11222333000180', false],
     ['00000000000000', false],
+    ['12ABC34501DE35', true],
+    ['12ABC34501DE36', false],
+    ['12ABC34501DE3A', false],
+    ['12abc34501de35', false],
   ])('CNPJ %s valid: %s', (digits, valid) => expect(isValidCnpj(digits)).toBe(valid));
 
   it('every demo sign-in has a valid document, in its mask', () => {
     const docs = demoSignIns().map((d) => d.document);
-    expect(docs.filter((d) => d.length === 14 && isValidCpf(onlyDigits(d)))).toHaveLength(4);
-    expect(docs.filter((d) => d.length === 18 && isValidCnpj(onlyDigits(d)))).toHaveLength(1);
-    for (const doc of docs) expect(formatDocument(onlyDigits(doc))).toBe(doc);
+    for (const doc of docs) {
+      const key = documentKey(doc);
+      expect(doc.length === 14 ? isValidCpf(key) : isValidCnpj(key)).toBe(true);
+      expect(formatDocument(key)).toBe(doc);
+    }
+    expect(docs).toContain('12.ABC.345/01DE-35');
   });
 });

@@ -1,14 +1,23 @@
-// CPF and CNPJ: the Brazilian personal and company tax numbers. Sign-in compares documents by their digits only,
-// since the app sends them with the mask punctuation the subscriber saw.
+// CPF and CNPJ: the Brazilian personal and company tax numbers. Sign-in compares documents by their characters
+// only (digits, and the letters of an alphanumeric CNPJ), since the app sends them with the mask punctuation
+// the subscriber saw.
 
 export function onlyDigits(text: string): string {
   return text.replace(/\D+/g, '');
 }
 
-/** Check digit of a weighted sum as the Receita Federal defines it for both CPF and CNPJ. */
+/** A document as stored: digits and capital letters, punctuation dropped. */
+export function documentKey(text: string): string {
+  return text.toUpperCase().replace(/[^0-9A-Z]+/g, '');
+}
+
+/**
+ * Check digit of a weighted sum as the Receita Federal defines it for CPF and CNPJ; each character counts as
+ * its code minus 48, so digits count as themselves and the letters of an alphanumeric CNPJ as 17 to 42.
+ */
 function checkDigit(digits: string, weights: readonly number[]): number {
   let sum = 0;
-  for (let i = 0; i < weights.length; i += 1) sum += Number(digits[i]) * weights[i];
+  for (let i = 0; i < weights.length; i += 1) sum += (digits.charCodeAt(i) - 48) * weights[i];
   const rest = sum % 11;
   return rest < 2 ? 0 : 11 - rest;
 }
@@ -26,27 +35,33 @@ export function completeCpf(base: string): string {
   return `${base}${first}${second}`;
 }
 
-/** Completes the first twelve digits of a CNPJ with its two check digits. */
+/** Completes the first twelve characters of a CNPJ (digits or capital letters) with its two check digits. */
 export function completeCnpj(base: string): string {
-  if (!/^\d{12}$/.test(base)) throw new Error('a CNPJ base has twelve digits');
+  if (!/^[0-9A-Z]{12}$/.test(base)) throw new Error('a CNPJ base has twelve digits or capital letters');
   const first = checkDigit(base, CNPJ_FIRST);
   const second = checkDigit(base + first, CNPJ_SECOND);
   return `${base}${first}${second}`;
 }
 
-const allSame = (digits: string) => /^(\d)\1*$/.test(digits);
+const allSame = (characters: string) => /^(.)\1*$/.test(characters);
 
 export function isValidCpf(digits: string): boolean {
   return /^\d{11}$/.test(digits) && !allSame(digits) && completeCpf(digits.slice(0, 9)) === digits;
 }
 
-export function isValidCnpj(digits: string): boolean {
-  return /^\d{14}$/.test(digits) && !allSame(digits) && completeCnpj(digits.slice(0, 12)) === digits;
+export function isValidCnpj(characters: string): boolean {
+  return (
+    /^[0-9A-Z]{12}\d{2}$/.test(characters) &&
+    !allSame(characters) &&
+    completeCnpj(characters.slice(0, 12)) === characters
+  );
 }
 
 /** The document in its usual mask: 000.000.000-00 for a CPF, 00.000.000/0000-00 for a CNPJ. */
 export function formatDocument(digits: string): string {
   if (digits.length === 11) return digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
-  if (digits.length === 14) return digits.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+  if (digits.length === 14) {
+    return digits.replace(/^([0-9A-Z]{2})([0-9A-Z]{3})([0-9A-Z]{3})([0-9A-Z]{4})(\d{2})$/, '$1.$2.$3/$4-$5');
+  }
   return digits;
 }

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
-import { onlyDigits } from '../lib/documents';
+import { documentKey } from '../lib/documents';
 import { verifyPassword } from '../lib/passwords';
 import { PNG_SIGNATURE } from '../lib/png';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
@@ -106,7 +106,7 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
         password_hash: string;
       };
       // 403, not 401: a wrong password here must not look like an expired session to the app.
-      if (onlyDigits(body.document) !== subscriber.document) {
+      if (documentKey(body.document) !== subscriber.document) {
         throw new HttpError(403, 'O CPF/CNPJ não confere com o da sua conta');
       }
       if (!(await verifyPassword(body.password, subscriber.password_hash)))

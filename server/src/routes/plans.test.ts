@@ -1,4 +1,14 @@
-import { bearer, JOAO, json, MARIA, signIn, testServer, type TestServer } from '../testing/testServer';
+import {
+  bearer,
+  JOAO,
+  json,
+  MARIA,
+  PADARIA,
+  signIn,
+  START,
+  testServer,
+  type TestServer,
+} from '../testing/testServer';
 import { formatDuration } from './plans';
 
 type Connection = Record<string, string | number>;
@@ -42,6 +52,94 @@ describe('plans', () => {
     const bad = await send({ codsercli: 100232 });
     expect(bad.statusCode).toBe(400);
     expect(json<{ error: string }>(bad).error).toBe('Informe o plano que deseja habilitar.');
+  });
+});
+
+describe('provisional enablement over time', () => {
+  const HOUR = 3_600_000;
+  let s: TestServer;
+  let token: string;
+  beforeEach(async () => {
+    s = testServer();
+    token = await signIn(s.app, MARIA);
+  });
+  afterEach(() => s.close());
+
+  const at = (hours: number) => (s.clock.now = new Date(START.getTime() + hours * HOUR));
+  const available = async () =>
+    json<{ available: boolean }>(await s.app.inject({ url: '/provisional/100232', headers: bearer(token) }))
+      .available;
+  const status = async () =>
+    json<{ codsercli: string; status: string }[]>(
+      await s.app.inject({ url: '/planos', headers: bearer(token) }),
+    ).find((p) => p.codsercli === '100232')?.status;
+  const request = () =>
+    s.app.inject({
+      method: 'POST',
+      url: '/provisional',
+      headers: bearer(token),
+      payload: { codsercli: '100232' },
+    });
+  const tickets = async () =>
+    json<{ kind: string }[]>(await s.app.inject({ url: '/__sandbox/tickets' })).filter(
+      (ticket) => ticket.kind === 'provisional',
+    );
+
+  it('lifts the block for 48 hours, is offered no more, and again after 30 days', async () => {
+    expect(await available()).toBe(true);
+    const first = await request();
+    expect(first.statusCode).toBe(200);
+
+    expect(await available()).toBe(false);
+    expect(await status()).toBe('Habilitado provisoriamente');
+
+    at(47);
+    expect(await status()).toBe('Habilitado provisoriamente');
+    at(49);
+    expect(await status()).toBe('Bloqueado por débito');
+    expect(await available()).toBe(false);
+
+    at(30 * 24 + 1);
+    token = await signIn(s.app, MARIA);
+    expect(await available()).toBe(true);
+    expect((await request()).statusCode).toBe(200);
+    expect(await tickets()).toHaveLength(2);
+  });
+
+  it('takes a repeated request while the enablement lasts as the same one', async () => {
+    const first = json<{ protocolo: string }>(await request());
+    at(1);
+    const again = await request();
+    expect(again.statusCode).toBe(200);
+    expect(json(again)).toEqual(first);
+    expect(await tickets()).toHaveLength(1);
+  });
+
+  it('refuses a second enablement once the first ran out, with a message for people', async () => {
+    await request();
+    at(72);
+    const refused = await request();
+    expect(refused.statusCode).toBe(400);
+    expect(json<{ error: string }>(refused).error).toMatch(/já foi usada nos últimos 30 dias/);
+    expect(await tickets()).toHaveLength(1);
+  });
+
+  it('seeds a blocked plan whose enablement was used this month: not offered, and refused', async () => {
+    const padaria = await signIn(s.app, PADARIA);
+    const plans = json<{ codsercli: string; status: string }[]>(
+      await s.app.inject({ url: '/planos', headers: bearer(padaria) }),
+    );
+    expect(plans.find((p) => p.codsercli === '100532')?.status).toBe('Bloqueado por débito');
+    expect(json(await s.app.inject({ url: '/provisional/100532', headers: bearer(padaria) }))).toEqual({
+      available: false,
+    });
+    const refused = await s.app.inject({
+      method: 'POST',
+      url: '/provisional',
+      headers: bearer(padaria),
+      payload: { codsercli: '100532' },
+    });
+    expect(refused.statusCode).toBe(400);
   });
 });
 

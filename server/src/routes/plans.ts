@@ -5,7 +5,7 @@ import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { daysBetween, isoDay, parseBrDay, type CalendarDay } from '../lib/dates';
 import { OPEN_CONNECTION_END } from '../seed/seed';
-import { findOwnPlan, isBlocked, openTicket, type PlanRow } from './shared';
+import { findOwnPlan, insertTicket, isBlocked, protocolOf, type PlanRow } from './shared';
 
 type ConnectionRow = {
   comeco: string;
@@ -20,6 +20,38 @@ type ConnectionRow = {
 
 const PLAN_NOT_FOUND = 'Plano não encontrado';
 
+const HOUR_MS = 3_600_000;
+/** A provisional enablement keeps a blocked service on while the payment is being recognised… */
+export const PROVISIONAL_HOURS = 48;
+/** …and a plan gets one at most once in this many days. */
+export const PROVISIONAL_INTERVAL_DAYS = 30;
+/** What the plan list says of a blocked plan while its provisional enablement lasts. */
+export const PROVISIONAL_STATUS = 'Habilitado provisoriamente';
+
+type Enablement = { ticket_id: number | null; requested_at: number; protocolo_at: number | null };
+
+/** The plan's latest provisional enablement still inside the interval, if any. */
+function recentEnablement(sb: Sandbox, codsercli: string): Enablement | undefined {
+  const since = sb.now().getTime() - PROVISIONAL_INTERVAL_DAYS * 24 * HOUR_MS;
+  return sb.db
+    .prepare(
+      `SELECT e.ticket_id, e.requested_at, t.created_at AS protocolo_at FROM provisional_enablements e
+         LEFT JOIN tickets t ON t.id = e.ticket_id
+       WHERE e.codsercli = ? AND e.requested_at > ? ORDER BY e.requested_at DESC LIMIT 1`,
+    )
+    .get(codsercli, since) as Enablement | undefined;
+}
+
+const lasts = (sb: Sandbox, enablement: Enablement) =>
+  sb.now().getTime() - enablement.requested_at < PROVISIONAL_HOURS * HOUR_MS;
+
+/** The status as the provider's system reports it: a block is lifted while a provisional enablement lasts. */
+function currentStatus(sb: Sandbox, plan: PlanRow): string {
+  if (!isBlocked(plan.status)) return plan.status;
+  const enablement = recentEnablement(sb, plan.codsercli);
+  return enablement && lasts(sb, enablement) ? PROVISIONAL_STATUS : plan.status;
+}
+
 export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
@@ -30,7 +62,7 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
     return rows.map((p) => ({
       codsercli: p.codsercli,
       name: p.name,
-      status: p.status,
+      status: currentStatus(sb, p),
       cobranca: p.cobranca,
       dia_vencimento: p.dia_vencimento,
       endereco: p.endereco,
@@ -52,7 +84,7 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
         (request.params as { codsercli: string }).codsercli,
       );
       if (!plan) throw notFound(PLAN_NOT_FOUND);
-      return { available: isBlocked(plan.status) };
+      return { available: isBlocked(plan.status) && !recentEnablement(sb, plan.codsercli) };
     },
   );
 
@@ -70,10 +102,28 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
       if (!isBlocked(plan.status)) {
         throw badRequest('A habilitação provisória só está disponível para planos bloqueados por débito.');
       }
-      return openTicket(sb, 'provisional', subscriberId, plan.codsercli, {
-        plano: plan.name,
-        status: plan.status,
-      });
+      const earlier = recentEnablement(sb, plan.codsercli);
+      // A repeated press while the enablement lasts is the same request, not a second one.
+      if (earlier && lasts(sb, earlier) && earlier.ticket_id !== null && earlier.protocolo_at !== null) {
+        return { protocolo: protocolOf(earlier.ticket_id, earlier.protocolo_at) };
+      }
+      if (earlier) {
+        throw badRequest(
+          `A habilitação provisória deste plano já foi usada nos últimos ${PROVISIONAL_INTERVAL_DAYS} dias. Regularize o pagamento para reativar o serviço.`,
+        );
+      }
+      return sb.db.transaction(() => {
+        const { id, protocolo } = insertTicket(sb, 'provisional', subscriberId, plan.codsercli, {
+          plano: plan.name,
+          status: plan.status,
+        });
+        sb.db
+          .prepare(
+            'INSERT INTO provisional_enablements (codsercli, ticket_id, requested_at) VALUES (?, ?, ?)',
+          )
+          .run(plan.codsercli, id, sb.now().getTime());
+        return { protocolo };
+      })();
     },
   );
 

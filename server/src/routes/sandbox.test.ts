@@ -37,8 +37,8 @@ describe('test controls exist only in test mode', () => {
     }
   });
 
-  it('keeps the outbox page in both modes', async () => {
-    const plain = testServer({ testMode: false });
+  it('keeps the outbox page in both modes on a loopback bind', async () => {
+    const plain = testServer({ testMode: false, loopbackOnly: true });
     try {
       expect((await plain.app.inject({ url: '/__sandbox/outbox' })).statusCode).toBe(200);
       expect((await t.app.inject({ url: '/__sandbox/outbox' })).statusCode).toBe(200);
@@ -117,6 +117,7 @@ describe('faults', () => {
       await running.app.inject({
         method: 'POST',
         url: '/__sandbox/faults',
+        headers: { host: new URL(running.url).host },
         payload: { path: '/store', kind: 'drop' },
       });
       const outcome = await new Promise<string>((resolve) => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { badRequest } from '../http/errors';
-import { onlyDigits } from '../lib/documents';
+import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
 
 type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
@@ -104,7 +104,7 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
             .prepare(
               'UPDATE sessions SET expires_at = ? WHERE expires_at > ? AND subscriber_id IN (SELECT id FROM subscribers WHERE document = ?)',
             )
-            .run(past, past, onlyDigits(body.document));
+            .run(past, past, documentKey(body.document));
     return { expired: changes };
   });
 

@@ -46,6 +46,15 @@ describe('POST /session/create', () => {
     });
   });
 
+  it.each([
+    ['as the app masks it', '12.ABC.345/01DE-35'],
+    ['bare', '12ABC34501DE35'],
+  ])('signs in a company whose CNPJ has letters, %s', async (_case, document) => {
+    const res = await create({ document, password: 'orvalho26' });
+    expect(res.statusCode).toBe(200);
+    expect(json<{ user: { document: string } }>(res).user.document).toBe('12.ABC.345/01DE-35');
+  });
+
   it('issues a different token at every sign-in', async () => {
     expect(await signIn(t.app, MARIA)).not.toBe(await signIn(t.app, MARIA));
   });

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { openSession, requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
-import { formatDocument, onlyDigits } from '../lib/documents';
+import { documentKey, formatDocument } from '../lib/documents';
+import { TOO_MANY_ATTEMPTS } from '../http/signInLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
 import { OK } from './shared';
@@ -23,10 +24,14 @@ const UNKNOWN_DOCUMENT = 'Nenhuma conta encontrada para este CPF/CNPJ';
 const documentText = { type: 'string', maxLength: 32 } as const;
 
 export function findSubscriberByDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
-  const digits = onlyDigits(document);
-  if (digits.length !== 11 && digits.length !== 14) return undefined;
-  return sb.db.prepare('SELECT * FROM subscribers WHERE document = ?').get(digits) as
-    SubscriberRow | undefined;
+  const key = documentKey(document);
+  if (key.length !== 11 && key.length !== 14) return undefined;
+  return sb.db.prepare('SELECT * FROM subscribers WHERE document = ?').get(key) as SubscriberRow | undefined;
+}
+
+/** Sessions past their time are of no use to anyone; they go at every sign-in. */
+function purgeExpiredSessions(sb: Sandbox): void {
+  sb.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(sb.now().getTime());
 }
 
 export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
@@ -60,10 +65,16 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       };
       // Sign-in by document alone opens no session: the password is what proves the subscriber.
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
+      const limits = [`document:${documentKey(body.document)}`, `address:${request.ip}`];
+      if (sb.signInLimiter.isBlocked(limits)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
       const subscriber = findSubscriberByDocument(sb, body.document);
       // The hash is checked even for an unknown document, so timing does not tell which documents exist.
       const matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
-      if (!subscriber || !matches) throw new HttpError(401, WRONG_CREDENTIALS);
+      if (!subscriber || !matches) {
+        sb.signInLimiter.recordFailure(limits);
+        throw new HttpError(401, WRONG_CREDENTIALS);
+      }
+      purgeExpiredSessions(sb);
       const token = openSession(sb, subscriber.id, body);
       return {
         token,
@@ -135,6 +146,8 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
         sb.db
           .prepare('UPDATE subscribers SET password_hash = ?, reset = 1 WHERE id = ?')
           .run(hash, subscriber.id);
+        // Whoever held a session with the old password holds it no longer.
+        sb.db.prepare('DELETE FROM sessions WHERE subscriber_id = ?').run(subscriber.id);
         sb.db
           .prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)')
           .run(address, 'Kelvora: sua nova senha', recoveryMessage(subscriber, password), sb.now().getTime());
@@ -159,10 +172,20 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       const { password } = request.body as { password: string };
       const length = [...password].length;
       if (length < 4 || length > 16) throw badRequest('A senha deve ter entre 4 e 16 caracteres');
+      if (!/[^\p{White_Space}\p{C}]/u.test(password)) {
+        throw badRequest('A senha não pode ser feita só de espaços ou caracteres invisíveis');
+      }
       const hash = await hashPasswordAsync(password);
-      sb.db
-        .prepare('UPDATE subscribers SET password_hash = ?, reset = 0 WHERE id = ?')
-        .run(hash, subscriberOf(request));
+      const subscriberId = subscriberOf(request);
+      sb.db.transaction(() => {
+        sb.db
+          .prepare('UPDATE subscribers SET password_hash = ?, reset = 0 WHERE id = ?')
+          .run(hash, subscriberId);
+        // The session that changed the password goes on; every other one ends.
+        sb.db
+          .prepare('DELETE FROM sessions WHERE subscriber_id = ? AND token_hash != ?')
+          .run(subscriberId, request.sessionTokenHash);
+      })();
       return OK;
     },
   );

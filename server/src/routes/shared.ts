@@ -29,20 +29,37 @@ export const isCancelled = (status: string) => status === 'Cancelado';
 /** Stores a request for the provider's staff and answers its protocol number. */
 export function openTicket(
   sb: Sandbox,
-  kind: 'vencimento' | 'pagamento' | 'customer' | 'provisional' | 'faleconosco',
+  kind: TicketKind,
   subscriberId: number | null,
   codsercli: string | null,
   payload: Record<string, unknown>,
 ): { protocolo: string } {
+  return { protocolo: insertTicket(sb, kind, subscriberId, codsercli, payload).protocolo };
+}
+
+type TicketKind = 'vencimento' | 'pagamento' | 'customer' | 'provisional' | 'faleconosco';
+
+/** `openTicket`, also answering the ticket's id for records that refer to it. */
+export function insertTicket(
+  sb: Sandbox,
+  kind: TicketKind,
+  subscriberId: number | null,
+  codsercli: string | null,
+  payload: Record<string, unknown>,
+): { id: number; protocolo: string } {
   const now = sb.now();
   const { lastInsertRowid } = sb.db
     .prepare(
       'INSERT INTO tickets (kind, subscriber_id, codsercli, payload, created_at) VALUES (?, ?, ?, ?, ?)',
     )
     .run(kind, subscriberId, codsercli, JSON.stringify(payload), now.getTime());
-  return {
-    protocolo: `${isoDay(calendarDay(now)).replace(/-/g, '')}${String(lastInsertRowid).padStart(6, '0')}`,
-  };
+  const id = Number(lastInsertRowid);
+  return { id, protocolo: protocolOf(id, now.getTime()) };
+}
+
+/** A ticket's protocol number: the day it was opened and its serial. */
+export function protocolOf(ticketId: number, createdAt: number): string {
+  return `${isoDay(calendarDay(new Date(createdAt))).replace(/-/g, '')}${String(ticketId).padStart(6, '0')}`;
 }
 
 /** The answer of requests whose answer the app does not read. */

@@ -13,6 +13,8 @@ export type PlanSeed = {
   bairro: string;
   nome_cid: string;
   logins: string[];
+  /** Days since the plan last had a provisional enablement; absent when it never had one. */
+  provisionalUsedDaysAgo?: number;
 };
 
 export type InvoiceSeed = {
@@ -228,7 +230,7 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
     hasDefaultAvatar: true,
     emails: ['contato@paodourado.com.br', 'financeiro@paodourado.com.br'],
     contacts: [{ e_mail: 'contato@paodourado.com.br', celular: '41998765432' }],
-    note: 'empresa (CNPJ): faturas acima de R$ 1.000, uma vencida há 3 dias, plano aguardando instalação',
+    note: 'empresa (CNPJ): faturas acima de R$ 1.000, uma vencida; um plano aguardando instalação, um bloqueado',
     plans: [
       {
         codsercli: '100530',
@@ -251,6 +253,19 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
         bairro: 'Centro',
         nome_cid: 'Curitiba',
         logins: [],
+      },
+      {
+        codsercli: '100532',
+        name: 'Kelvora Empresas 300 Mega',
+        status: 'Bloqueado por débito',
+        cobranca: 'Boleto',
+        dia_vencimento: '15',
+        endereco: 'Rua XV de Novembro, 1020 - Loja 3',
+        bairro: 'Centro',
+        nome_cid: 'Curitiba',
+        logins: [],
+        // Blocked again after its provisional enablement ran out: no second one this month.
+        provisionalUsedDaysAgo: 6,
       },
     ],
     invoices: [
@@ -310,6 +325,35 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
         hoursAgo: 1,
       },
     ],
+  },
+  {
+    // A company registered after July 2026: its CNPJ has letters.
+    document: completeCnpj('12ABC34501DE'),
+    name: 'ORVALHO CAFÉS ESPECIAIS LTDA',
+    password: 'orvalho26',
+    reset: false,
+    hasDefaultAvatar: true,
+    emails: ['contato@orvalhocafes.com.br'],
+    contacts: [{ e_mail: 'contato@orvalhocafes.com.br', celular: '31991234567' }],
+    note: 'empresa com CNPJ alfanumérico (letras no número); próxima fatura em 8 dias',
+    plans: [
+      {
+        codsercli: '100750',
+        name: 'Kelvora Empresas 600 Mega',
+        status: 'Serviço Habilitado',
+        cobranca: 'Boleto',
+        dia_vencimento: '20',
+        endereco: 'Rua Sergipe, 1340',
+        bairro: 'Savassi',
+        nome_cid: 'Belo Horizonte',
+        logins: ['orvalho.cafes'],
+      },
+    ],
+    invoices: [
+      { codfat: '7400750', codsercli: '100750', valor: '349.9', dueInDays: -22, paid: true },
+      { codfat: '7400751', codsercli: '100750', valor: '349.9', dueInDays: 8, paid: false },
+    ],
+    alerts: [],
   },
 ];
 

@@ -186,6 +186,12 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
           const isLive = plan.status === 'Serviço Habilitado' && loginIndex === 0;
           insertConnections(db, Number(loginId), loginCount, nowMs, isLive, plan.status === 'Cancelado');
         });
+        if (plan.provisionalUsedDaysAgo !== undefined) {
+          db.prepare('INSERT INTO provisional_enablements (codsercli, requested_at) VALUES (?, ?)').run(
+            plan.codsercli,
+            nowMs - plan.provisionalUsedDaysAgo * 86_400_000,
+          );
+        }
       });
 
       for (const invoice of seed.invoices) {

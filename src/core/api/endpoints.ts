@@ -168,7 +168,10 @@ export async function getPlans(options?: CallOptions): Promise<Plan[]> {
 
 export async function getProvisionalAvailability(codsercli: string, options?: CallOptions): Promise<boolean> {
   const response = await api.get(`/provisional/${seg(codsercli)}`, options);
-  return objectOf(response).available === true;
+  // Read as "not offered", an answer without the flag would hide an enablement the subscriber may have.
+  const available = objectOf(response).available;
+  if (typeof available !== 'boolean') throw new BadAnswerError(response.status, response.data);
+  return available;
 }
 
 export async function requestProvisional(codsercli: string, options?: CallOptions): Promise<void> {

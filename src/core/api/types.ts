@@ -17,7 +17,8 @@ export type Invoice = {
   valor: string;
   tipo: string;
   dias_pos_vencimento: string;
-  pago: boolean;
+  /** Some records come without it; each screen says how it counts such a record. */
+  pago?: boolean;
   data_vencimento: string;
 };
 

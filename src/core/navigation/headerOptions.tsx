@@ -39,14 +39,19 @@ function backButton(color: string, light: boolean): NativeStackNavigationOptions
 export function headerOptions(header: HeaderKind, name: string, dark: boolean): NativeStackNavigationOptions {
   if (header.kind === 'none') return { headerShown: false };
 
-  if (name === 'PlanoDetalhes') {
+  if (header.kind === 'overlay') {
+    // White in both looks: what lies under it is the screen's own dark panel.
     return {
       headerShown: true,
       headerTransparent: true,
       headerTitleAlign: 'center',
       headerShadowVisible: false,
       headerBackVisible: false,
-      headerTitle: () => <HeaderTitleText style={{ color: theme.TEXT_COLOR_LIGHT }}>Plano</HeaderTitleText>,
+      headerTitle: () => (
+        <HeaderTitleText dark weight="Bold" accessibilityRole="header">
+          {header.title}
+        </HeaderTitleText>
+      ),
       headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true),
     };
   }

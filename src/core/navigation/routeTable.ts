@@ -1,5 +1,12 @@
-/** How a route's top area looks: no header, a titled header, or only the back button. */
-export type HeaderKind = { kind: 'none' } | { kind: 'title'; title: string } | { kind: 'empty' };
+/**
+ * How a route's top area looks: no header, a titled header, only the back button, or a titled header in
+ * white lying over the top of the screen's own dark panel.
+ */
+export type HeaderKind =
+  | { kind: 'none' }
+  | { kind: 'title'; title: string }
+  | { kind: 'empty' }
+  | { kind: 'overlay'; title: string };
 
 export type RouteRow = {
   name: string;
@@ -32,7 +39,7 @@ export const ROUTE_TABLE = [
   { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), signedOnly: true },
   { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), signedOnly: true },
   { name: 'SettingsSafety', header: title('SEGURANÇA'), signedOnly: true },
-  { name: 'PlanoDetalhes', header: title('Plano'), signedOnly: true },
+  { name: 'PlanoDetalhes', header: { kind: 'overlay', title: 'Plano' }, signedOnly: true },
   { name: 'Confirmation', header: none, signedOnly: true },
   { name: 'AlterarVencimento', header: title('Alterar vencimento'), signedOnly: true },
   { name: 'AlterarPagamento', header: title('Alterar pagamento'), signedOnly: true },

@@ -1,4 +1,4 @@
-import type { Invoice, Plan, Store } from '@/core/api/types';
+import type { Invoice, Store } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -6,12 +6,24 @@ export type { RouteName } from './routeTable';
 
 /** Parameters of the routes that take any; every other route takes none. */
 type KnownParams = {
-  InvoiceView: { invoice: Invoice };
+  InvoiceView: { item: Invoice };
   WebView: { url: string };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
-  PlanoDetalhes: { plan: Plan } | undefined;
+  /** A plan's row as the plan lists hand it on; absent when the route is opened by name alone. */
+  PlanoDetalhes: PlanRouteParams | undefined;
+  SegundaViaBoleto: undefined;
+  AlterarVencimento: { codsercli: string };
+  HabilitacaoProvisoria: { codsercli: string };
+  ExtratoDeConexao: { codsercli: string };
   SelectEmail: { document: string; emails: string[] };
   LojaView: Store;
+};
+
+/** The fields of a plan that its details show and its operations need (not its status), all as text. */
+export type PlanRouteParams = {
+  [
+    Field in 'name' | 'codsercli' | 'endereco' | 'bairro' | 'nome_cid' | 'dia_vencimento' | 'cobranca'
+  ]: string;
 };
 
 export type RootParamList = {

@@ -3,8 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureKeyValueStorage } from './types';
 
-// Readable after the first unlock so that work started in the background still finds the session.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+// Readable after the first unlock so that work started in the background still finds the session, and kept
+// on this device only: the token never travels in a backup or to a new phone.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 export const secureStorage: SecureKeyValueStorage = {
   getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),

@@ -1,4 +1,4 @@
-import { onlyDigits } from '@/lib/documents';
+import { documentCharacters, onlyDigits } from '@/lib/documents';
 
 import { applyPattern } from './applyPattern';
 
@@ -23,7 +23,33 @@ export function maskCnpj(text: string | null | undefined): string {
  * and deleting back to 14 characters switches back.
  */
 export function maskDocument(text: string | null | undefined): string {
+  if (/[A-Za-z]/.test(text ?? '')) return maskAlphanumericCnpj(text);
   return (text ?? '').length > CPF_PATTERN.length ? maskCnpj(text) : maskCpf(text);
+}
+
+const CNPJ_BASE_LENGTH = 12;
+
+/**
+ * A CNPJ whose first twelve characters may be letters: letters upper-cased, other characters dropped, and
+ * only digits taken for the two check digits. A text with a letter can be no CPF, so it takes this form at
+ * once.
+ */
+export function maskAlphanumericCnpj(text: string | null | undefined): string {
+  const characters = documentCharacters(text);
+  const slots = onlyDigits(CNPJ_PATTERN).length;
+  let result = '';
+  let slot = 0;
+  let taken = 0;
+  for (const character of characters) {
+    if (taken === slots) break;
+    if (taken >= CNPJ_BASE_LENGTH && !/\d/.test(character)) continue;
+    // Punctuation only before a character that is kept, as for the numeric masks.
+    while (CNPJ_PATTERN[slot] !== '9') result += CNPJ_PATTERN[slot++];
+    result += character;
+    slot += 1;
+    taken += 1;
+  }
+  return result;
 }
 
 /** "(11) 98765-4321" once nine digits follow the area code, "(11) 8765-4321" before that. */

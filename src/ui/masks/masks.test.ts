@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { applyPattern, maskCellPhone, maskCnpj, maskCpf, maskDocument } from './index';
+import { applyPattern, maskAlphanumericCnpj, maskCellPhone, maskCnpj, maskCpf, maskDocument } from './index';
 
 /** What the field shows after typing `keys` one at a time, each change put through the mask. */
 function typeInto(mask: (text: string) => string, keys: string, start = ''): string {
@@ -99,8 +99,53 @@ describe('maskCellPhone', () => {
   });
 });
 
+describe('the alphanumeric CNPJ', () => {
+  it.each([
+    ['12abc34501de35', '12.ABC.345/01DE-35'],
+    ['12ABC34501DE35', '12.ABC.345/01DE-35'],
+    ['1', '1'],
+    ['1a', '1A'],
+    ['12a', '12.A'],
+    ['12ABC34501DEX5', '12.ABC.345/01DE-5'],
+    ['12ABC34501DE3B5', '12.ABC.345/01DE-35'],
+    ['12ABC34501DE3599', '12.ABC.345/01DE-35'],
+  ])('typing %j shows %j', (keys, shown) => {
+    expect(typeInto(maskDocument, keys)).toBe(shown);
+  });
+
+  it('takes the CNPJ form as soon as a letter is typed, even in a CPF-length text', () => {
+    expect(typeInto(maskDocument, '529982247A')).toBe('52.998.224/7A');
+  });
+
+  it('keeps letters and digits in order, upper-cased, and is stable', () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 30 }), (text) => {
+        const once = maskAlphanumericCnpj(text);
+        expect(once).toMatch(/^[0-9A-Z./-]*$/);
+        expect(maskAlphanumericCnpj(once)).toBe(once);
+        const kept = once.replace(/[./-]/g, '');
+        expect(kept.slice(12)).toMatch(/^\d*$/);
+        expect(kept.slice(0, 12)).toBe(
+          text
+            .toUpperCase()
+            .replace(/[^0-9A-Z]/g, '')
+            .slice(0, Math.min(12, kept.length)),
+        );
+      }),
+    );
+  });
+
+  it('maskDocument keeps only digits, capital letters and the CNPJ punctuation', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 40 }), (text) => {
+        expect(maskDocument(text)).toMatch(/^[\dA-Z.\-/]*$/);
+      }),
+    );
+  });
+});
+
 describe('every mask', () => {
-  const masks = { maskCpf, maskCnpj, maskDocument, maskCellPhone };
+  const masks = { maskCpf, maskCnpj, maskCellPhone };
 
   it.each(Object.entries(masks))('%s never throws and keeps only digits and its punctuation', (_, mask) => {
     fc.assert(

@@ -47,7 +47,7 @@ describe('screen', () => {
     });
     expect(passwordField().props).toMatchObject({ placeholder: 'Digite sua senha', secureTextEntry: true });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(buttons).toEqual(['Mostrar senha', 'Fazer Login', 'Esqueceu a senha?']);
+    expect(buttons).toEqual(['CNPJ com letras', 'Mostrar senha', 'Fazer Login', 'Esqueceu a senha?']);
     expect(screen.getByText('Esqueceu a senha?')).toHaveStyle({ color: '#4A4A49' });
   });
 });
@@ -74,6 +74,29 @@ describe('document field', () => {
     await user.type(documentField(), '1');
     expect(documentField().props.value).toBe('52.998.224/7251');
     expect(documentField().props.keyboardType).toBe('numeric');
+  });
+});
+
+describe('a CNPJ with letters', () => {
+  it('gets the letters keyboard on request and back, and shows the letters in capitals', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByRole('button', { name: 'CNPJ com letras' }));
+    expect(documentField().props).toMatchObject({ keyboardType: 'default', autoCapitalize: 'characters' });
+    const user = userEvent.setup();
+    await user.type(documentField(), '12abc34501de35');
+    expect(documentField().props.value).toBe('12.ABC.345/01DE-35');
+    fireEvent.press(screen.getByRole('button', { name: 'Teclado numérico' }));
+    expect(documentField().props.keyboardType).toBe('numeric');
+    expect(documentField().props.value).toBe('12.ABC.345/01DE-35');
+  });
+
+  it('signs in with it, sent as shown', async () => {
+    fakeApi.reply('post', '/session/create', 200, sessionAnswer());
+    await openSignIn();
+    fill('12abc34501de35', 'segredo');
+    await pressLogin();
+    expect(shownDialogs()).toEqual([]);
+    expect(sessionRequests()[0].data).toMatchObject({ document: '12.ABC.345/01DE-35' });
   });
 });
 

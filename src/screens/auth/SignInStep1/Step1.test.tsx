@@ -39,6 +39,7 @@ describe('Step1', () => {
     expect(screen.queryByPlaceholderText('Digite sua senha')).toBeNull();
     // The header's back button comes on top of the screen's own two.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'CNPJ com letras',
       'Avançar',
       'Ainda não sou cliente',
       'Voltar',

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import type { Control, Path } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { UserIcon } from '@/ui/drawings/UserIcon';
@@ -9,6 +10,11 @@ import { useTheme } from '@/ui/theme';
 import { FormTextField } from './FormTextField';
 import { DOCUMENT_PLACEHOLDER } from './texts';
 
+const texts = {
+  lettersKeyboard: 'CNPJ com letras',
+  numbersKeyboard: 'Teclado numérico',
+} as const;
+
 export type DocumentForm = { loginInput: string };
 
 type DocumentFieldProps<Form extends DocumentForm> = {
@@ -17,9 +23,14 @@ type DocumentFieldProps<Form extends DocumentForm> = {
   label?: string;
 };
 
-/** The CPF/CNPJ field: CPF mask up to 14 characters as typed, CNPJ mask beyond. */
+/**
+ * The CPF/CNPJ field: CPF mask up to 14 characters as typed, CNPJ mask beyond or as soon as a letter is typed.
+ * The keyboard starts numeric, which is all a CPF or an older CNPJ needs; a company whose CNPJ has letters
+ * switches to the letters keyboard with the button under the field (a hardware keyboard types them anyway).
+ */
 export function DocumentField<Form extends DocumentForm>({ control, label }: DocumentFieldProps<Form>) {
   const theme = useTheme();
+  const [letters, setLetters] = useState(false);
   return (
     <View>
       {label ? <AppText style={[styles.label, { color: theme.MAIN_TEXT_COLOR }]}>{label}</AppText> : null}
@@ -30,14 +41,28 @@ export function DocumentField<Form extends DocumentForm>({ control, label }: Doc
         icon={UserIcon}
         placeholder={DOCUMENT_PLACEHOLDER}
         accessibilityLabel={label ?? DOCUMENT_PLACEHOLDER}
-        keyboardType="numeric"
+        keyboardType={letters ? 'default' : 'numeric'}
+        autoCapitalize={letters ? 'characters' : 'none'}
         autoCorrect={false}
         autoComplete="off"
       />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={letters ? texts.numbersKeyboard : texts.lettersKeyboard}
+        hitSlop={8}
+        onPress={() => setLetters((shown) => !shown)}
+        style={styles.keyboardToggle}
+      >
+        <AppText style={[styles.keyboardToggleText, { color: theme.MAIN_TEXT_COLOR }]}>
+          {letters ? texts.numbersKeyboard : texts.lettersKeyboard}
+        </AppText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, marginTop: 15, marginBottom: -10 },
+  keyboardToggle: { alignSelf: 'flex-end', marginTop: 6 },
+  keyboardToggleText: { fontSize: 12, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,57 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { requestProvisional } from '@/core/api/endpoints';
+import type { RootParamList } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { reportFailure, withServerText } from '@/core/screen/reportFailure';
+import { useScreenLife } from '@/core/screen/useScreenLife';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/Button';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+
+import { texts } from './texts';
+
+/** Asks for a blocked plan to be enabled again for two days; always light. */
+export function HabilitacaoProvisoria() {
+  const { params } = useRoute<RouteProp<RootParamList, 'HabilitacaoProvisoria'>>();
+  const { go } = useAppNavigation();
+  const life = useScreenLife();
+  const codsercli = params?.codsercli ?? '';
+
+  // Every press sends its own request, also while an earlier one runs: the button has no busy state.
+  // A request is not bound to the screen, so a late refusal is still told; only a screen still shown
+  // moves on to the confirmation.
+  const enable = async () => {
+    try {
+      await requestProvisional(codsercli);
+      if (!life.isActive()) return;
+      go('Confirmation', {
+        title: texts.confirmationTitle,
+        description: texts.confirmationDescription,
+        goToRouteName: 'Dashboard',
+      });
+    } catch (error) {
+      reportFailure(error, { title: texts.failureTitle, message: withServerText(texts.failure) });
+    }
+  };
+
+  return (
+    <ScreenContainer edges={['left', 'right', 'bottom']}>
+      <View style={styles.content}>
+        <AppText weight="SemiBold" accessibilityRole="header" style={styles.title}>
+          {texts.title}
+        </AppText>
+        <AppText style={styles.explanation}>{texts.explanation}</AppText>
+        <Button onPress={() => void enable()}>{texts.submit}</Button>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  // Half the width, so the question breaks over two lines.
+  title: { fontSize: 28, lineHeight: 38, maxWidth: '50%', marginTop: 10 },
+  explanation: { fontSize: 16, lineHeight: 24, marginTop: 15, marginBottom: 30 },
+});

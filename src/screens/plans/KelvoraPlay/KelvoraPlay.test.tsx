@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { fakeApi } from '@/test/fakeApi';
+import { renderApp, signedInAuth } from '@/test/render';
+import { registerStubScreens, settle } from '@/test/stubScreens';
+
+registerStubScreens(['Dashboard', 'DashStart']);
+
+const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((card) => card.props.accessibilityState?.checked)
+    .map((card) => card.props.accessibilityLabel);
+
+async function openKelvoraPlay() {
+  await renderApp({ auth: signedInAuth, route: 'KelvoraPlay' });
+  await settle();
+}
+
+beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
+
+describe('Kelvora Play', () => {
+  it('marks no courtesy until one is pressed; pressing the other moves the mark, the chosen one keeps it', async () => {
+    await openKelvoraPlay();
+    expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Paramount+',
+      'Kaspersky',
+    ]);
+    expect(checked()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Kaspersky' }));
+    expect(checked()).toEqual(['Kaspersky']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Paramount+' }));
+    expect(checked()).toEqual(['Paramount+']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Paramount+' }));
+    expect(checked()).toEqual(['Paramount+']);
+  });
+
+  it('"Adicionar cortesia" sends nothing and goes nowhere', async () => {
+    await openKelvoraPlay();
+    fireEvent.press(screen.getByRole('radio', { name: 'Paramount+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar cortesia' }));
+    await settle();
+
+    expect(fakeApi.requests.filter((request) => request.path !== '/session/update')).toEqual([]);
+    expect(stack()).toEqual(['Dashboard', 'KelvoraPlay']);
+  });
+
+  it('"Saiba mais" opens the details, and each back control returns to the page that opened it', async () => {
+    await openKelvoraPlay();
+    fireEvent.press(screen.getByRole('button', { name: 'Saiba mais' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Saiba como funciona o Kelvora Play' })).toBeTruthy();
+    expect(screen.getByText(/Plano Quasar 800mb/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(stack()).toEqual(['Dashboard', 'KelvoraPlay']);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(stack()).toEqual(['Dashboard']);
+  });
+
+  it('opened by name on its own, the details go back to where the subscriber was', async () => {
+    await renderApp({ auth: signedInAuth, route: 'KelvoraPlayDetails' });
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(stack()).toEqual(['Dashboard']);
+  });
+});
