@@ -88,11 +88,14 @@ export function LoyaltyProgramPicture({ width, height }: PictureProps) {
         <Circle cx={0} cy={4} r={22} fill={GOLD} />
         <Path d="m0-9 3.8 7.7 8.5 1.2-6.1 6 1.4 8.4L0 10.3l-7.6 4 1.4-8.4-6.1-6 8.5-1.2Z" fill={WHITE} />
       </G>
-      <Text x={90} y={44} fontFamily="Poppins-SemiBold" fontSize={15} fill={WHITE}>
-        Programa de relacionamento
+      <Text x={88} y={40} fontFamily="Poppins-SemiBold" fontSize={16} fill={WHITE}>
+        Programa de
       </Text>
-      <Text x={90} y={66} fontFamily="Poppins-Regular" fontSize={11} fill={GOLD}>
-        Conheça as vantagens de ser Kelvora
+      <Text x={88} y={60} fontFamily="Poppins-SemiBold" fontSize={16} fill={WHITE}>
+        relacionamento
+      </Text>
+      <Text x={88} y={80} fontFamily="Poppins-Regular" fontSize={10} fill={GOLD}>
+        Vantagens de ser Kelvora
       </Text>
     </Svg>
   );

@@ -45,7 +45,10 @@ export function LojaView({ route }: LojaViewProps) {
               <AppText weight="SemiBold" style={styles.label}>
                 {label}
               </AppText>
-              <AppText weight={boldValue ? 'SemiBold' : 'Regular'} style={boldValue && styles.label}>
+              <AppText
+                weight={boldValue ? 'SemiBold' : 'Regular'}
+                style={[styles.value, boldValue && styles.label]}
+              >
                 {value}
               </AppText>
             </AppText>
@@ -92,6 +95,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: CONTENT_TOP, paddingBottom: 30 },
   lines: { paddingHorizontal: 20, paddingVertical: 20, gap: 8 },
   line: { fontSize: 15, textAlign: 'center', color: theme.TEXT_COLOR_DARK },
-  label: { color: '#000000' },
+  // Nested texts take no size from the line around them: the app's text has its own.
+  label: { fontSize: 15, color: '#000000' },
+  value: { fontSize: 15 },
   promotions: { paddingHorizontal: 20, gap: 20 },
 });
