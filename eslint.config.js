@@ -1,4 +1,5 @@
-// Lint rules: Expo's, Prettier's formatting, and the seam that keeps native SDKs inside src/platform/.
+// Lint rules: Expo's, Prettier's formatting, the seam that keeps native SDKs inside src/platform/, and the
+// direction of imports between the layers of src/.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -22,6 +23,60 @@ const NATIVE_SDKS = [
   '@react-native-picker/picker',
 ];
 
+// "react-native-maps" or "@react-native-firebase/app", also below a subpath. A selector's regular expression
+// ends at the first slash, so slashes are written as \u002F.
+const nativeSdkSource = `^(${NATIVE_SDKS.map((name) =>
+  name.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('/*', '/[^/]+'),
+).join('|')})(/.*)?$`.replaceAll('/', '\\u002F');
+const NATIVE_SDK_MESSAGE = 'Native SDKs are used only through the modules of src/platform/.';
+
+// Dependencies point one way: screens → ui / core / platform / lib; core → ui / platform / lib;
+// ui → platform / lib; platform → lib; lib → nothing of the app. Only the route list sees the screens.
+const LAYERS = [
+  {
+    target: './src/lib',
+    from: ['./src/core', './src/ui', './src/screens', './src/platform', './src/test'],
+    message: 'src/lib holds pure helpers: it imports nothing of the app or the platform.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', './src/screens'],
+    message: 'A platform service knows nothing of the app above it.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/core', './src/screens'],
+    message: 'Shared components take what they need as props: no store, routes, requests or screens.',
+  },
+  {
+    target: ['./src/ui', './src/lib', './src/platform', './src/test', './index.ts'],
+    from: './src/screens',
+    message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
+  },
+  {
+    // Every file of src/core except the route list itself.
+    target: './src/core/**/!(screens).*',
+    from: './src/screens',
+    message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
+  },
+  {
+    target: './src/core/navigation/screens.ts',
+    from: './src/screens',
+    except: [
+      './alerts/screens.ts',
+      './auth/screens.ts',
+      './billing/screens.ts',
+      './home/screens.ts',
+      './plans/screens.ts',
+      './public/screens.ts',
+      './settings/screens.ts',
+      './shared/screens.ts',
+      './support/screens.ts',
+    ],
+    message: "The route list takes each area's list (src/screens/<area>/screens.ts), not single screens.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,18 +93,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest/**'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_SDKS, message: NATIVE_SDK_MESSAGE }] }],
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message: 'Native SDKs are used only through the modules of src/platform/.',
-            },
-          ],
+          selector: `CallExpression[callee.name='require'][arguments.0.value=/${nativeSdkSource}/]`,
+          message: NATIVE_SDK_MESSAGE,
         },
+        { selector: `ImportExpression[source.value=/${nativeSdkSource}/]`, message: NATIVE_SDK_MESSAGE },
       ],
     },
   },

@@ -23,8 +23,9 @@ const esModules = [
 ].join('|');
 
 module.exports = {
-  // Cold runs in CI are slow, and browser journeys wait on a real backend.
-  testTimeout: 90000,
+  // Room for a cold start of jest-expo on CI, short enough that a hung unit test fails fast. The browser
+  // tests set their own, longer one (e2e/setupTimeout.ts).
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -48,6 +49,7 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       roots: ['<rootDir>/e2e'],
+      setupFilesAfterEnv: ['<rootDir>/e2e/setupTimeout.ts'],
       globalSetup: '<rootDir>/e2e/globalSetup.ts',
       globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
       transform: {

@@ -4,7 +4,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, launchBrowser, sandbox } from './browser';
-import { API_ADDRESS, WEB_ADDRESS } from './config';
+import { apiAddress, webAddress } from './config';
 import { confirmDialog, expectText, MARIA, signIn } from './journeys';
 import { pdfText } from '../server/src/testing/pdfText';
 
@@ -18,13 +18,13 @@ type SandboxInvoice = {
 
 /** Asks the sandbox directly, as the subscriber, what the app should show. */
 async function asMaria<T>(path: string): Promise<T> {
-  const session = await fetch(`${API_ADDRESS}/session/create`, {
+  const session = await fetch(`${apiAddress()}/session/create`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ document: MARIA.document, password: MARIA.password }),
   });
   const { token } = (await session.json()) as { token: string };
-  const answer = await fetch(`${API_ADDRESS}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${apiAddress()}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()) as T;
 }
 
@@ -39,10 +39,10 @@ async function withSignedInPage(name: string, journey: (page: Page) => Promise<v
   const context = await (
     await launchBrowser()
   ).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR', acceptDownloads: true });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_ADDRESS });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webAddress() });
   const page = await context.newPage();
   try {
-    await page.goto(`${WEB_ADDRESS}/`);
+    await page.goto(`${webAddress()}/`);
     await signIn(page, MARIA.document, MARIA.password);
     // The first visit invites the subscriber to review the push preferences.
     await page.getByRole('button', { name: 'Deixar para depois' }).click();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { API_ADDRESS, E2E, WEB_ADDRESS } from './config';
+import { apiAddress, E2E, webAddress } from './config';
 
 /** The Chromium of this machine: `CHROME_PATH`, else the first one on PATH. Never a downloaded one. */
 export function findChromium(): string {
@@ -50,7 +50,7 @@ export async function openApp(query = ''): Promise<Page> {
     await launchBrowser()
   ).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
   const page = await context.newPage();
-  await page.goto(`${WEB_ADDRESS}/${query}`);
+  await page.goto(`${webAddress()}/${query}`);
   return page;
 }
 
@@ -76,11 +76,12 @@ export async function withPage(
 
 // The sandbox's test controls.
 
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${API_ADDRESS}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+async function control(path: string, body: unknown = {}, method = 'POST'): Promise<unknown> {
+  const response = await fetch(`${apiAddress()}/__sandbox/${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
   });
   if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}`);
   return response.json().catch(() => ({}));
@@ -88,20 +89,24 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
 
 export const sandbox = {
   reset: () => control('reset'),
+  /** Fails the next answers of a path; a dropped connection stays until `clearFaults` or `reset`. */
   fail: (
     path: string,
-    fault: {
-      method?: string;
-      kind: 'status' | 'hang' | 'drop' | 'malformed';
-      status?: number;
-      times?: number;
-      delayMs?: number;
-    },
+    fault:
+      | { method?: string; kind: 'drop' }
+      | {
+          method?: string;
+          kind: 'status' | 'hang' | 'malformed';
+          status?: number;
+          times?: number;
+          delayMs?: number;
+        },
   ) => control('faults', { path, ...fault }),
+  clearFaults: () => control('faults', undefined, 'DELETE'),
   expireTokens: (document?: string) => control('expire-tokens', document ? { document } : {}),
   openPush: (additionalData: Record<string, unknown>) => control('push', { additionalData }),
   async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {
-    const response = await fetch(`${API_ADDRESS}/__sandbox/requests`);
+    const response = await fetch(`${apiAddress()}/__sandbox/requests`);
     const data = (await response.json()) as unknown;
     return Array.isArray(data) ? data : ((data as { requests?: [] }).requests ?? []);
   },

@@ -1,12 +1,21 @@
 import { resolve } from 'node:path';
 
-/** Where the browser tests run the app and its sandbox backend (loopback only). */
+/** Where the browser tests keep the web build and their failure screenshots, inside this checkout. */
 export const E2E = {
-  webPort: Number(process.env.E2E_WEB_PORT ?? 3410),
-  apiPort: Number(process.env.E2E_API_PORT ?? 3411),
   buildDir: resolve(__dirname, '..', 'dist-e2e'),
+  /** What the build was made for, so that a reused build gets its sandbox on the address it calls. */
+  buildInfo: resolve(__dirname, '..', 'dist-e2e', 'e2e-build.json'),
   artifactsDir: resolve(__dirname, 'artifacts'),
 };
 
-export const WEB_ADDRESS = `http://127.0.0.1:${E2E.webPort}`;
-export const API_ADDRESS = `http://127.0.0.1:${E2E.apiPort}`;
+// The ports are picked by the global set-up (free ones unless E2E_WEB_PORT / E2E_API_PORT name them) and
+// handed to the test files through the environment.
+function port(name: 'E2E_WEB_PORT' | 'E2E_API_PORT'): number {
+  const value = Number(process.env[name]);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} is not set: run through jest's e2e project.`);
+  return value;
+}
+
+export const webAddress = () => `http://127.0.0.1:${port('E2E_WEB_PORT')}`;
+export const apiAddress = () => `http://127.0.0.1:${port('E2E_API_PORT')}`;

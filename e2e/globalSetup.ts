@@ -1,48 +1,80 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
-import { startSandbox } from '../scripts/sandboxProcess';
+import { exportApp } from '../scripts/exportApp';
 import { serveStatic } from '../scripts/serveStatic';
+import { startSandbox } from '../server/src';
 
-import { API_ADDRESS, E2E, WEB_ADDRESS } from './config';
+import { E2E } from './config';
 
-// Builds the web app pointed at a sandbox in test mode, starts both, and leaves them for the test files.
+type BuildInfo = { apiPort: number };
+
+function chosenPort(name: 'E2E_WEB_PORT' | 'E2E_API_PORT'): number | undefined {
+  // eslint-disable-next-line expo/no-dynamic-env-var -- Node reads its environment at run time
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') return undefined;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} is not a port: "${raw}"`);
+  return port;
+}
+
+function reusableBuild(): BuildInfo | undefined {
+  if (process.env.E2E_REUSE_BUILD !== '1') return undefined;
+  if (!existsSync(join(E2E.buildDir, 'index.html')) || !existsSync(E2E.buildInfo)) return undefined;
+  try {
+    const info = JSON.parse(readFileSync(E2E.buildInfo, 'utf8')) as Partial<BuildInfo>;
+    return typeof info.apiPort === 'number' ? { apiPort: info.apiPort } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Starts the web server and the sandbox (in test mode, data in memory) on free ports unless E2E_WEB_PORT /
+// E2E_API_PORT name them, builds the web app pointed at that sandbox, and hands the ports to the test files.
+// A reused build (E2E_REUSE_BUILD=1) calls the address it was built with, so its sandbox takes that port.
 export default async function globalSetup() {
-  const root = resolve(__dirname, '..');
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(E2E.buildDir, 'index.html')))) {
-    const build = spawnSync(
-      process.execPath,
-      [
-        resolve(root, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        E2E.buildDir,
-        // Settings are inlined at build time, so a cached transform could carry another address.
-        '--clear',
-      ],
-      {
-        cwd: root,
+  const reused = reusableBuild();
+  const wantedApiPort = chosenPort('E2E_API_PORT');
+  const rebuild = !reused || (wantedApiPort !== undefined && wantedApiPort !== reused.apiPort);
+
+  const web = await serveStatic(E2E.buildDir, chosenPort('E2E_WEB_PORT') ?? 0);
+  const webPort = (web.address() as AddressInfo).port;
+  const apiPort = wantedApiPort ?? (rebuild ? 0 : reused!.apiPort);
+  const sandbox = await startSandbox({
+    port: apiPort,
+    inMemory: true,
+    testMode: true,
+    corsOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
+  }).catch((error: unknown) => {
+    web.close();
+    throw new Error(
+      `The sandbox could not listen on port ${apiPort}` +
+        (rebuild ? '' : ' (the port the reused build calls: build again without E2E_REUSE_BUILD)') +
+        `: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  });
+  (globalThis as Record<string, unknown>).__E2E__ = { sandbox, web };
+
+  if (rebuild) {
+    try {
+      exportApp({
+        platform: 'web',
+        outputDir: E2E.buildDir,
         env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_API_BASE_URL: API_ADDRESS,
+          EXPO_PUBLIC_API_BASE_URL: sandbox.url,
+          // The chat page is the sandbox's too, so the web view journeys need nothing from outside.
+          EXPO_PUBLIC_CHAT_URL: sandbox.url,
           EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1',
         },
-        encoding: 'utf8',
-      },
-    );
-    if (build.status !== 0) throw new Error(`The web build failed:\n${build.stdout}\n${build.stderr}`);
+      });
+    } catch (error) {
+      await sandbox.close();
+      web.close();
+      throw error;
+    }
+    writeFileSync(E2E.buildInfo, JSON.stringify({ apiPort: sandbox.port } satisfies BuildInfo));
   }
-  const sandbox = await startSandbox({
-    port: E2E.apiPort,
-    dataDir: mkdtempSync(join(tmpdir(), 'kelvora-e2e-')),
-    testMode: true,
-    corsOrigin: `${WEB_ADDRESS},http://localhost:${E2E.webPort}`,
-  });
-  const web = await serveStatic(E2E.buildDir, E2E.webPort);
-  (globalThis as Record<string, unknown>).__E2E__ = { sandbox, web };
+  process.env.E2E_WEB_PORT = String(webPort);
+  process.env.E2E_API_PORT = String(sandbox.port);
 }

@@ -1,10 +1,11 @@
-import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
+
+import type { RunningSandbox } from '../server/src';
 
 export default async function globalTeardown() {
   const running = (globalThis as Record<string, unknown>).__E2E__ as
-    { sandbox: ChildProcess; web: Server } | undefined;
+    { sandbox: RunningSandbox; web: Server } | undefined;
   if (!running) return;
-  running.sandbox.kill();
+  await running.sandbox.close();
   await new Promise((done) => running.web.close(done));
 }

@@ -95,8 +95,8 @@ describe('plans and provisional enablement', () => {
       await page.getByRole('button', { name: 'Deixar para depois' }).click();
       // The billing card has read the plans already; the list's own request is the one that fails.
       await expectText(page, ENABLED_PLAN);
-      // Chromium silently retries a GET whose connection dropped, more than once: drop every try.
-      await sandbox.fail('/planos', { method: 'GET', kind: 'drop', times: 5 });
+      // Chromium silently retries a GET whose connection dropped: the drop holds for every try, until reset.
+      await sandbox.fail('/planos', { method: 'GET', kind: 'drop' });
       await page.getByRole('button', { name: 'Planos', exact: true }).click();
       await confirmDialog(page, 'Ops', 'Houve um problema com a sua conexão de internet');
       await confirmDialog(page, 'Ops', 'Houve um problema ao buscar os planos');

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { confirmDialog, expectText } from './journeys';
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ async function fillContact(page: Page, name: string, email: string, phone: strin
 }
 
 async function tickets(): Promise<{ kind: string; data?: unknown; body?: unknown }[]> {
-  return (await (await fetch(`${API_ADDRESS}/__sandbox/tickets`)).json()) as [];
+  return (await (await fetch(`${apiAddress()}/__sandbox/tickets`)).json()) as [];
 }
 
 describe('the public start', () => {
@@ -75,8 +75,7 @@ describe('the public start', () => {
 
   it('tells the visitor that a contact request got no answer, keeping what was typed', async () => {
     await withPage('contact-no-answer', async (page) => {
-      // Chromium retries a request once on a dropped reused connection.
-      await sandbox.fail('/faleconosco', { method: 'POST', kind: 'drop', times: 2 });
+      await sandbox.fail('/faleconosco', { method: 'POST', kind: 'drop' });
       await tab(page, 'Contato').click();
       await fillContact(page, 'Paulo Mendes', 'paulo.mendes@gmail.com', '31998765432');
       await page.getByRole('button', { name: 'Confirmar' }).click();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { API_ADDRESS } from './config';
+import { apiAddress } from './config';
 import { confirmDialog, expectText, MARIA, openSignIn, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 
 async function outbox(): Promise<{ to_address?: string; to?: string; body: string }[]> {
-  return (await (await fetch(`${API_ADDRESS}/__sandbox/outbox.json`)).json()) as [];
+  return (await (await fetch(`${apiAddress()}/__sandbox/outbox.json`)).json()) as [];
 }
 
 describe('password recovery', () => {

@@ -14,11 +14,14 @@ afterAll(async () => {
 describe('the app in a browser', () => {
   it('reports a dropped connection at sign-in as a connection problem', async () => {
     await withPage('connection-failure', async (page) => {
-      // Chromium silently retries a request once when a reused connection drops, so drop it twice.
-      await sandbox.fail('/session/create', { method: 'POST', kind: 'drop', times: 2 });
+      // Every attempt drops, however often Chromium retries on its own, until the fault is cleared.
+      await sandbox.fail('/session/create', { method: 'POST', kind: 'drop' });
       await signIn(page, MARIA.document, MARIA.password);
       await confirmDialog(page, 'Ops!', 'Houve um problema com a sua conexão de internet');
       await expectText(page, 'Faça login com seus dados');
+      await sandbox.clearFaults();
+      await page.getByRole('button', { name: 'Fazer Login' }).click();
+      await expectText(page, 'Bem vindo de volta 👋');
     });
   });
 

@@ -23,9 +23,9 @@ import { registerOutboxPage, registerTestControls } from './routes/sandbox';
 import { registerSessionRoutes } from './routes/session';
 import { registerSupportRoutes } from './routes/support';
 import { seedDatabase } from './seed/seed';
-import { FaultBoard } from './testing/faults';
-import { PushQueue } from './testing/pushQueue';
-import { RequestLog } from './testing/requestLog';
+import { FaultBoard } from './controls/faults';
+import { PushQueue } from './controls/pushQueue';
+import { RequestLog } from './controls/requestLog';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -38,6 +38,8 @@ export type SandboxOptions = {
   inMemory?: boolean;
   /** Folder of the database file and pictures when not in memory; default `server/.data`. */
   dataDir?: string;
+  /** Starts from the seeded records, discarding what earlier runs left in `dataDir`. */
+  freshData?: boolean;
   /** Enables the `/__sandbox/*` test controls. */
   testMode?: boolean;
   tokenTtlSeconds?: number;
@@ -91,7 +93,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       sb.requestLog.clear();
     },
   };
-  if (temporaryFiles || readMeta(db, 'schema_version') !== SCHEMA_VERSION) seedDatabase(db, filesDir, now());
+  if (temporaryFiles || options.freshData || readMeta(db, 'schema_version') !== SCHEMA_VERSION) {
+    seedDatabase(db, filesDir, now());
+  }
 
   const app = Fastify({
     logger: false,

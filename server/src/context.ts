@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SignInLimiter } from './http/signInLimiter';
-import type { FaultBoard } from './testing/faults';
-import type { PushQueue } from './testing/pushQueue';
-import type { RequestLog } from './testing/requestLog';
+import type { FaultBoard } from './controls/faults';
+import type { PushQueue } from './controls/pushQueue';
+import type { RequestLog } from './controls/requestLog';
 
 /** What every route of one sandbox instance works on. */
 export type Sandbox = {

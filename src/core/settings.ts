@@ -1,3 +1,5 @@
+import { secureOrigin } from '@/lib/webAddress';
+
 import { checkApiBaseUrl, configuredApiBaseUrl } from './settingsCheck';
 
 export { checkApiBaseUrl, settingsProblem } from './settingsCheck';
@@ -10,10 +12,15 @@ export type Settings = {
   apiBaseUrl: string;
   pushAppId: string;
   updatesUrl: string;
+  /** The HTTPS origin of the hosted web chat. */
   chatUrl: string;
+  /** The provider's account id at the chat service (24 hexadecimal characters). */
   chatAccountId: string;
+  /** Country code, area code and number, digits only. */
   whatsappNumber: string;
+  /** Area code and 8-digit number, digits only. */
   callCenterNumber: string;
+  /** An HTTPS address. */
   website: string;
 };
 
@@ -30,8 +37,16 @@ export const settings: Settings = {
     'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
   ),
   chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, 'https://chat.kelvora.com.br'),
-  chatAccountId: read(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_ID, 'kelvora'),
+  chatAccountId: read(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_ID, '5f3a9c1e7b2d4e6f8a0b1c2d'),
   whatsappNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5511940028922'),
-  callCenterNumber: read(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '08007700100'),
+  callCenterNumber: read(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '1130047700'),
   website: read(process.env.EXPO_PUBLIC_WEBSITE, 'https://www.kelvora.com.br'),
 };
+
+/**
+ * The origins the in-app web view may show: the hosted chat and the provider's web site (where the banners
+ * lead). Compared as whole origins; a setting that is not a secure address adds nothing.
+ */
+export const webPageOrigins: readonly string[] = [settings.chatUrl, settings.website]
+  .map(secureOrigin)
+  .filter((origin): origin is string => origin !== null);

@@ -1,20 +1,17 @@
 import { URL } from '@/lib/url';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '10.0.2.2', '[::1]']);
+import { secureWebAddress } from '@/lib/webAddress';
 
 /**
  * The backend must be reached over HTTPS. Plain HTTP is allowed only on loopback hosts so that the local
  * sandbox works; anything else stops the start rather than sending sessions in the clear.
  */
 export function checkApiBaseUrl(raw: string): string {
-  let parsed: URL;
   try {
-    parsed = new URL(raw);
+    new URL(raw);
   } catch {
     throw new Error(`O endereço do servidor "${raw}" não é um endereço válido (EXPO_PUBLIC_API_BASE_URL).`);
   }
-  const isLoopback = LOOPBACK_HOSTS.has(parsed.hostname);
-  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopback)) {
+  if (!secureWebAddress(raw)) {
     throw new Error(
       `O endereço do servidor "${raw}" precisa usar https:// (http:// só é aceito para 127.0.0.1, localhost ou 10.0.2.2).`,
     );

@@ -91,7 +91,29 @@ describe('native components', () => {
       source,
       incognito: true,
       cacheEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      setSupportMultipleWindows: false,
     });
+  });
+
+  it('web page asks its caller about every load and refuses what is no web address', () => {
+    const mayLoad = jest.fn(({ url }: { url: string }) => url.startsWith('https://chat.example.com/'));
+    render(<WebPage url="https://chat.example.com/webchat/v2/" mayLoad={mayLoad} />);
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('webview').props as {
+      onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
+    };
+    const asked = (url: string, isTopFrame?: boolean) => onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(asked('https://chat.example.com/webchat/v2/next')).toBe(true);
+    expect(asked('https://chat.example.com.evil.com/')).toBe(false);
+    expect(asked('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+    expect(asked('javascript:alert(1)')).toBe(false);
+    expect(asked('about:blank')).toBe(true);
+    expect(mayLoad).toHaveBeenLastCalledWith({ url: 'https://chat.example.com.evil.com/', isTopFrame: true });
+    asked('https://cdn.example.com/frame', false);
+    expect(mayLoad).toHaveBeenLastCalledWith({ url: 'https://cdn.example.com/frame', isTopFrame: false });
   });
 
   it('date picker confirms the shown day or cancels with undefined', () => {

@@ -1,14 +1,11 @@
 // In-memory stand-in for the system dialog, so tests can read and answer dialogs like a user.
-export type DialogButton = {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-};
+import type { DialogButton, SystemDialog } from '@/platform/dialog/types';
+
 export type ShownDialog = { title: string; message?: string; buttons: DialogButton[] };
 
 let shown: ShownDialog[] = [];
 
-export const fakeDialog = {
+export const fakeDialog: SystemDialog = {
   alert(title: string, message?: string, buttons?: DialogButton[]): void {
     shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
   },

@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '@/core/store/sessionStorage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** A device store kept in memory, with a look at what was written. */
 export function memoryStorage(
   initial: Record<string, string> = {},
-): KeyValueStore & { data: Map<string, string> } {
+): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

@@ -1,5 +1,5 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { goNow } from '@/core/navigation/navigationRef';
@@ -18,12 +18,6 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
       <ThemeProvider>{children}</ThemeProvider>
     </Provider>
   );
-}
-
-export function renderWithProviders(ui: ReactElement, options: TestStoreOptions & RenderOptions = {}) {
-  const store = createTestStore(options);
-  const view = render(<Providers store={store}>{ui}</Providers>, options);
-  return { ...view, store };
 }
 
 let openNotification: (data: Record<string, unknown>) => void = () => undefined;

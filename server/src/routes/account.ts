@@ -11,7 +11,7 @@ import { documentKey } from '../lib/documents';
 import { verifyPassword } from '../lib/passwords';
 import { PNG_SIGNATURE } from '../lib/png';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
-import { DEFAULT_AVATAR } from '../seed/accounts';
+import { DEFAULT_AVATAR } from '../records';
 import { findOwnPlan, isCancelled, OK, openTicket } from './shared';
 
 export const AVATAR_MAX_BYTES = 3 * 1024 * 1024;

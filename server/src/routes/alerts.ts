@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { requireSession, subscriberOf } from '../http/auth';
+import { notFound } from '../http/errors';
+import { isoDateTimeWithOffset } from '../lib/dates';
+import { onlyDigits } from '../lib/documents';
 
 type AlertRow = { id: number; title: string; content: string; created_at: string | null };
 
@@ -9,6 +12,7 @@ const idText = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
 
 export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
+  if (sb.testMode) registerAlertControls(app, sb);
 
   app.get('/alert/count', { preValidation: signedIn }, async (request) => {
     const { count } = sb.db
@@ -59,6 +63,62 @@ export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
         content: row.content,
         ...(row.created_at === null ? {} : { createdAt: row.created_at }),
       }));
+    },
+  );
+}
+
+type NewAlertBody = {
+  document: string;
+  typeId: number;
+  title?: string;
+  content?: string;
+  createdAt?: string | null;
+};
+
+/**
+ * Test control: a new alert for one subscriber, so a browser test can see a type's count grow between two
+ * visits. `createdAt` null leaves the date out, as the provider's system sometimes does; absent, it is now.
+ */
+function registerAlertControls(app: FastifyInstance, sb: Sandbox): void {
+  app.post(
+    '/__sandbox/alerts',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['document', 'typeId'],
+          additionalProperties: false,
+          properties: {
+            document: { type: 'string', maxLength: 30 },
+            typeId: { type: 'integer', minimum: 1 },
+            title: { type: 'string', maxLength: 200 },
+            content: { type: 'string', maxLength: 2000 },
+            createdAt: { type: ['string', 'null'], maxLength: 40 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as NewAlertBody;
+      const subscriber = sb.db
+        .prepare('SELECT id FROM subscribers WHERE document = ?')
+        .get(onlyDigits(body.document)) as { id: number } | undefined;
+      if (!subscriber) throw notFound('Assinante não encontrado');
+      const type = sb.db.prepare('SELECT id FROM alert_types WHERE id = ?').get(body.typeId);
+      if (!type) throw notFound('Tipo de alerta não encontrado');
+      const createdAt = body.createdAt === undefined ? isoDateTimeWithOffset(sb.now()) : body.createdAt;
+      const { lastInsertRowid } = sb.db
+        .prepare(
+          'INSERT INTO alerts (subscriber_id, type_id, title, content, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(
+          subscriber.id,
+          body.typeId,
+          body.title ?? 'Novo alerta de teste',
+          body.content ?? 'Alerta criado pelo controle de testes do sandbox.',
+          createdAt,
+        );
+      return { id: Number(lastInsertRowid) };
     },
   );
 }

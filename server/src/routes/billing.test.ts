@@ -1,4 +1,4 @@
-import { barcodeCheckDigit, mod10 } from '../lib/boleto';
+import { verifyLine } from '../testing/slipLine';
 import { bearer, json, MARIA, PADARIA, signIn, testServer, type TestServer } from '../testing/testServer';
 
 type Invoice = {
@@ -64,19 +64,7 @@ describe('GET /boleto/:codfat', () => {
     async (codfat) => {
       const { linha } = json<{ linha: string }>(await get(`/boleto/${codfat}`));
       expect(linha).toMatch(/^\d{47}$/);
-      expect([linha[9], linha[20], linha[31]].map(Number)).toEqual([
-        mod10(linha.slice(0, 9)),
-        mod10(linha.slice(10, 20)),
-        mod10(linha.slice(21, 31)),
-      ]);
-      const barcode =
-        linha.slice(0, 4) +
-        linha[32] +
-        linha.slice(33) +
-        linha.slice(4, 9) +
-        linha.slice(10, 20) +
-        linha.slice(21, 31);
-      expect(Number(barcode[4])).toBe(barcodeCheckDigit(barcode.slice(0, 4) + barcode.slice(5)));
+      expect(verifyLine(linha)).toMatchObject({ fieldsOk: true, generalOk: true });
     },
   );
 

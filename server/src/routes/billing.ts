@@ -8,7 +8,7 @@ import { brDay, calendarDay, daysBetween, parseIsoDay } from '../lib/dates';
 import { completeCnpj, formatDocument, onlyDigits } from '../lib/documents';
 import { renderSlipPdf } from '../lib/slipPdf';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
-import { SLIP_BANK } from '../seed/seed';
+import { SLIP_BANK } from '../records';
 import { findOwnPlan, isCancelled, openTicket } from './shared';
 
 type InvoiceRow = {

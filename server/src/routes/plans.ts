@@ -4,7 +4,7 @@ import type { Sandbox } from '../context';
 import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { daysBetween, isoDay, parseBrDay, type CalendarDay } from '../lib/dates';
-import { OPEN_CONNECTION_END } from '../seed/seed';
+import { OPEN_CONNECTION_END } from '../records';
 import { findOwnPlan, insertTicket, isBlocked, protocolOf, type PlanRow } from './shared';
 
 type ConnectionRow = {

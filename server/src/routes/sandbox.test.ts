@@ -111,24 +111,45 @@ describe('faults', () => {
     expect((await fault({ path: '/store', kind: 'explode' })).statusCode).toBe(400);
   });
 
-  it('drops the connection without an answer', async () => {
+  it('drops every connection to the path until the faults are cleared', async () => {
     const running = await startSandbox({ inMemory: true, testMode: true, port: 0 });
-    try {
-      await running.app.inject({
-        method: 'POST',
-        url: '/__sandbox/faults',
-        headers: { host: new URL(running.url).host },
-        payload: { path: '/store', kind: 'drop' },
-      });
-      const outcome = await new Promise<string>((resolve) => {
-        const req = httpRequest(`${running.url}/store`, (res) => resolve(`answered ${res.statusCode}`));
+    const outcome = () =>
+      new Promise<string>((resolve) => {
+        const req = httpRequest(`${running.url}/store`, { agent: false }, (res) => {
+          res.resume();
+          resolve(`answered ${res.statusCode}`);
+        });
         req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
         req.end();
       });
-      expect(outcome).toBe('ECONNRESET');
+    const control = async (method: 'POST' | 'DELETE', url: string, payload?: object) => {
+      const res = await running.app.inject({
+        method,
+        url,
+        payload,
+        headers: { host: new URL(running.url).host },
+      });
+      expect(res.statusCode).toBe(200);
+    };
+    const dropStore = () => control('POST', '/__sandbox/faults', { path: '/store', kind: 'drop' });
+    try {
+      await dropStore();
+      // However often a client retries, the connection stays cut.
+      for (let i = 0; i < 3; i += 1) expect(await outcome()).toBe('ECONNRESET');
+      await control('DELETE', '/__sandbox/faults');
+      expect(await outcome()).toBe('answered 200');
+
+      await dropStore();
+      expect(await outcome()).toBe('ECONNRESET');
+      await control('POST', '/__sandbox/reset');
+      expect(await outcome()).toBe('answered 200');
     } finally {
       await running.close();
     }
+  });
+
+  it('refuses a count for a dropped connection, which a browser retry would use up unseen', async () => {
+    expect((await fault({ path: '/store', kind: 'drop', times: 2 })).statusCode).toBe(400);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Sandbox } from '../context';
 import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
+import type { FaultSpec } from '../controls/faults';
 
 type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
 
@@ -83,7 +84,13 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
         },
       },
     },
-    async (request) => ({ fault: sb.faults.add(request.body as Parameters<typeof sb.faults.add>[0]) }),
+    async (request) => {
+      const wanted = request.body as FaultSpec;
+      if (wanted.kind === 'drop' && wanted.times !== undefined) {
+        throw badRequest('times não vale para drop: a conexão cai até os controles serem limpos');
+      }
+      return { fault: sb.faults.add(wanted) };
+    },
   );
   app.get('/__sandbox/faults', async () => sb.faults.list());
   app.delete('/__sandbox/faults', async () => {

@@ -42,8 +42,6 @@ export type SubscriberSeed = {
   note: string;
 };
 
-export const DEFAULT_AVATAR = 'avatar-padrao.png';
-
 export const SUBSCRIBERS: readonly SubscriberSeed[] = [
   {
     document: completeCpf('529982247'),

@@ -7,19 +7,11 @@ import { SCHEMA_VERSION, recreateSchema } from '../db/schema';
 import { buildBarcode, digitableLine, valorToCents } from '../lib/boleto';
 import { addDays, calendarDay, isoDateTimeWithOffset, isoDay, localDateTime } from '../lib/dates';
 import { hashPassword } from '../lib/passwords';
-import { DEFAULT_AVATAR, SUBSCRIBERS } from './accounts';
+import { DEFAULT_AVATAR, freeField, OPEN_CONNECTION_END, SLIP_BANK } from '../records';
+
+import { SUBSCRIBERS } from './accounts';
 import { ALERT_TYPES, BANNERS, DUE_DAYS, FAQ, STORES } from './catalog';
 import { drawBanner, drawDefaultAvatar, drawStoreFront } from './pictures';
-
-// The beneficiary of every slip: Kelvora's account at the bank, as the bank's free field lays it out.
-export const SLIP_BANK = '756';
-const SLIP_AGENCY = '4321';
-const SLIP_BENEFICIARY = '0012345';
-
-/** The bank's 25-digit free field: carteira, agency, modality, beneficiary code, "nosso número", parcel. */
-export function freeField(nossoNumero: string): string {
-  return `1${SLIP_AGENCY}01${SLIP_BENEFICIARY}${nossoNumero}001`;
-}
 
 // Hashing is slow on purpose; a process that seeds many times (tests) hashes each demo password once.
 const hashCache = new Map<string, string>();
@@ -235,8 +227,6 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
     }
   })();
 }
-
-export const OPEN_CONNECTION_END = '0000-00-00 00:00:00';
 
 /**
  * Six closed sessions over the last two weeks and, for a live login, one still open since this morning.

@@ -4,11 +4,6 @@ import { buildServer, type SandboxOptions } from '../app';
 
 // Helpers for the sandbox's own tests: an in-memory server in test mode on a clock the test moves.
 
-// `app.inject` runs on light-my-request, which needs `cookie`, a package shipped as ES modules only. Node 20
-// requires it natively; Jest's module system cannot, so Jest is handed the copy that Node's own loader reads.
-jest.mock('light-my-request', () => mockNodeRequire('light-my-request'));
-const mockNodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
-
 /** A Thursday, 10:30 local time. */
 export const START = new Date(2025, 5, 12, 10, 30, 0);
 

@@ -19,7 +19,7 @@ export function setAuthorization(token: string | null): void {
   api.defaults.headers.common.Authorization = `Bearer ${token ?? ''}`;
 }
 
-/** The `Authorization` value the client sends now, if any. */
+/** The `Authorization` value the client sends now, if any (downloads outside the client send it too). */
 export function currentAuthorization(): string | undefined {
   const value = api.defaults.headers.common.Authorization;
   return typeof value === 'string' ? value : undefined;

@@ -101,3 +101,18 @@ describe('unreadable invoice records', () => {
     await expect(getInvoices()).resolves.toEqual([numeric]);
   });
 });
+
+describe('contact records', () => {
+  it.each([
+    ['no mobile on file', { e_mail: 'ana@x.com', celular: '', codco_cl_p: 1 }],
+    ['a mobile sent as a number', { e_mail: 'ana@x.com', celular: 11987654321, codco_cl_p: 1 }],
+  ])('reads a contact with %s', async (_name, contact) => {
+    fakeApi.reply('get', '/contact', 200, [contact]);
+    await expect(getContacts('39053344705')).resolves.toEqual([contact]);
+  });
+
+  it('fails a mobile that is an object', async () => {
+    fakeApi.reply('get', '/contact', 200, [{ e_mail: 'a@x.com', celular: { n: 1 }, codco_cl_p: 1 }]);
+    await expect(getContacts()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});

@@ -91,7 +91,9 @@ const readable = {
   login: (r: Json) => isKey(r.codsercli) && isText(r.login),
   connection: (r: Json) =>
     isText(r.comeco) && isText(r.fim) && isNumeric(r.upload_bytes) && isNumeric(r.download_bytes),
-  contact: (r: Json) => isOptional(r.e_mail, isText) && isOptional(r.celular, isKey),
+  // A subscriber may have no mobile on file: an empty `celular` is a fact to show, not a broken record.
+  contact: (r: Json) =>
+    isOptional(r.e_mail, isText) && isOptional(r.celular, (value) => isText(value) || Number.isFinite(value)),
 };
 
 // Session and password

@@ -46,7 +46,9 @@ describe('session expiry on 401', () => {
 
   it.each([
     ['the path', () => api.post('/session/create', {})],
+    ['the path without its leading slash', () => api.post('session/create', {})],
     ['the full address', () => api.post(`${baseURL}/session/create`, {})],
+    ['a query', () => api.post('/session/create?via=app', {})],
   ])('leaves the sign-in call alone when it is made with %s', async (_case, request) => {
     fakeApi.reply('post', '/session/create', 401, { error: 'Credenciais' });
     const store = createTestStore({ auth: signedInAuth });

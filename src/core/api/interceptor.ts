@@ -10,9 +10,17 @@ type Dispatcher = { dispatch: (action: ReturnType<typeof clear>) => unknown };
 /** The only call where a 401 means wrong credentials rather than an expired session. */
 const SIGN_IN_PATH = '/session/create';
 
-function pathOf(url: string | undefined, base: string): string {
-  const address = url ?? '';
-  return address.startsWith(base) ? address.slice(base.length) : address;
+/**
+ * The request's path as the server sees it: without the base address, query or fragment, with one leading
+ * slash. "session/create", "/session/create" and the full address all name the same request.
+ */
+export function requestPath(url: string | undefined, base: string): string {
+  let address = url ?? '';
+  const root = base.replace(/\/+$/, '');
+  if (root !== '' && address.startsWith(root) && /^([/?#]|$)/.test(address.slice(root.length))) {
+    address = address.slice(root.length);
+  }
+  return `/${address.split(/[?#]/)[0].replace(/^\/+/, '')}`;
 }
 
 function authorizationOf(headers: unknown): string | undefined {
@@ -38,7 +46,7 @@ export function apiInterceptor(
 ): number {
   return client.interceptors.response.use(undefined, (error: unknown) => {
     if (isAxiosError(error) && error.response?.status === 401) {
-      const path = pathOf(error.config?.url, base);
+      const path = requestPath(error.config?.url, base);
       const sentWith = authorizationOf(error.config?.headers);
       const current = client.defaults.headers.common.Authorization;
       const isCurrentSession = sentWith === (typeof current === 'string' ? current : undefined);

@@ -23,20 +23,18 @@ const OPS_REDIRECT = {
 beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
 
 describe('route table', () => {
-  it('holds the 45 routes, the signed-in ones first', () => {
-    expect(ROUTE_TABLE).toHaveLength(45);
-    expect(ROUTE_TABLE[0].name).toBe('Dashboard');
-    expect(ROUTE_TABLE[33].name).toBe('DashStart');
-    expect(ROUTE_TABLE.filter((row) => !row.signedOnly).map((row) => row.name)).toContain('WebView');
-  });
-
-  it('gives a visitor the public routes in order and then WebView', () => {
+  it('gives a visitor exactly the routes that need no session, the public start first', () => {
     const names = routeSet(false).map((row) => row.name);
     expect(names[0]).toBe('DashStart');
-    expect(names.at(-1)).toBe('WebView');
-    expect(names).toHaveLength(13);
-    expect(names).not.toContain('Dashboard');
-    expect(routeSet(true)).toHaveLength(45);
+    expect(names).toContain('WebView');
+    for (const row of ROUTE_TABLE)
+      expect([row.name, names.includes(row.name)]).toEqual([row.name, !row.signedOnly]);
+  });
+
+  it('gives a subscriber every route, the dashboard first', () => {
+    const names = routeSet(true).map((row) => row.name);
+    expect(names[0]).toBe('Dashboard');
+    expect([...names].sort()).toEqual(ROUTE_TABLE.map((row) => row.name).sort());
   });
 });
 
@@ -97,6 +95,22 @@ describe('navigation root', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => {});
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['PlanoDetalhes', 'Plano'],
+    ['WebView', null],
+  ] as const)('draws the back button over %s, titled %p', async (route, title) => {
+    screens[route] = stubScreen(route);
+    await renderApp({
+      auth: signedInAuth,
+      route,
+      params: route === 'WebView' ? { url: 'https://a.test' } : {},
+    });
+    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    else expect(screen.queryByRole('header')).toBeNull();
   });
 });
 

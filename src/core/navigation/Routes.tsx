@@ -9,7 +9,7 @@ import { headerOptions } from './headerOptions';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
 import { routeSet } from './routeTable';
 import { screens } from './screens';
-import type { RootParamList, RouteName } from './types';
+import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -45,18 +45,18 @@ export function Routes({ notificationData }: RoutesProps) {
 
   useEffect(() => navigationRef.addListener('state', flushPendingNavigation), []);
 
-  const rows = useMemo(() => routeSet(signed).filter((row) => screens[row.name as RouteName]), [signed]);
+  const rows = useMemo(() => routeSet(signed).filter((row) => screens[row.name]), [signed]);
 
   return (
     <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
       {rows.length > 0 ? (
-        <Stack.Navigator initialRouteName={rows[0].name as RouteName}>
+        <Stack.Navigator initialRouteName={rows[0].name}>
           {rows.map((row) => (
             <Stack.Screen
               key={row.name}
-              name={row.name as RouteName}
-              component={screens[row.name as RouteName]!}
-              options={headerOptions(row.header, row.name, dark)}
+              name={row.name}
+              component={screens[row.name]!}
+              options={headerOptions(row.header, dark)}
             />
           ))}
         </Stack.Navigator>

@@ -36,7 +36,7 @@ function backButton(color: string, light: boolean): NativeStackNavigationOptions
 }
 
 /** The header of a route of the table, in the dark or light look. */
-export function headerOptions(header: HeaderKind, name: string, dark: boolean): NativeStackNavigationOptions {
+export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNavigationOptions {
   if (header.kind === 'none') return { headerShown: false };
 
   if (header.kind === 'overlay') {
@@ -65,10 +65,9 @@ export function headerOptions(header: HeaderKind, name: string, dark: boolean): 
     headerLeft: backButton(textColor, dark),
   };
 
+  if (header.kind === 'floating') return { ...common, headerTransparent: true, headerTitle: () => null };
+
   if (header.kind === 'empty') {
-    if (name === 'WebView') {
-      return { ...common, headerTransparent: true, headerTitle: () => null };
-    }
     return {
       ...common,
       headerTitle: () => null,

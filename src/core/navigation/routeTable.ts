@@ -1,15 +1,17 @@
 /**
- * How a route's top area looks: no header, a titled header, only the back button, or a titled header in
- * white lying over the top of the screen's own dark panel.
+ * How a route's top area looks: no header; a titled header; only the back button on the page's background;
+ * only the back button floating over the content (a web page); or a titled header in white lying over the
+ * top of the screen's own dark panel.
  */
 export type HeaderKind =
   | { kind: 'none' }
   | { kind: 'title'; title: string }
   | { kind: 'empty' }
+  | { kind: 'floating' }
   | { kind: 'overlay'; title: string };
 
-export type RouteRow = {
-  name: string;
+type RouteRowNamed<Name extends string> = {
+  name: Name;
   header: HeaderKind;
   /** Exists only while a subscriber is signed in. */
   signedOnly: boolean;
@@ -17,7 +19,9 @@ export type RouteRow = {
 
 const none: HeaderKind = { kind: 'none' };
 const empty: HeaderKind = { kind: 'empty' };
+const floating: HeaderKind = { kind: 'floating' };
 const title = (text: string): HeaderKind => ({ kind: 'title', title: text });
+const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text });
 
 /** Every route of the app, in the order of declaration. */
 export const ROUTE_TABLE = [
@@ -39,12 +43,12 @@ export const ROUTE_TABLE = [
   { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), signedOnly: true },
   { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), signedOnly: true },
   { name: 'SettingsSafety', header: title('SEGURANÇA'), signedOnly: true },
-  { name: 'PlanoDetalhes', header: { kind: 'overlay', title: 'Plano' }, signedOnly: true },
+  { name: 'PlanoDetalhes', header: overlay('Plano'), signedOnly: true },
   { name: 'Confirmation', header: none, signedOnly: true },
   { name: 'AlterarVencimento', header: title('Alterar vencimento'), signedOnly: true },
   { name: 'AlterarPagamento', header: title('Alterar pagamento'), signedOnly: true },
   { name: 'AlterarPagamentoForm', header: title('Alterar pagamento'), signedOnly: true },
-  { name: 'WebView', header: empty, signedOnly: false },
+  { name: 'WebView', header: floating, signedOnly: false },
   { name: 'SegundaViaBoleto', header: title('2º VIA'), signedOnly: true },
   { name: 'ExtratoDeConexao', header: title('EXTRATO DE CONEXÃO'), signedOnly: true },
   { name: 'Planos', header: title('PLANOS'), signedOnly: true },
@@ -66,9 +70,11 @@ export const ROUTE_TABLE = [
   { name: 'ProgramaRelacionamento2', header: none, signedOnly: false },
   { name: 'ProgramaRelacionamento3', header: none, signedOnly: false },
   { name: 'SignInStep1', header: empty, signedOnly: false },
-] as const satisfies readonly RouteRow[];
+] as const satisfies readonly RouteRowNamed<string>[];
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
+
+export type RouteRow = RouteRowNamed<RouteName>;
 
 /**
  * The routes that exist for the session: all of them while signed in; signed out, the public ones in

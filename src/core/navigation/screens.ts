@@ -5,8 +5,8 @@ import { screens as home } from '@/screens/home/screens';
 import { screens as plans } from '@/screens/plans/screens';
 import { screens as publicArea } from '@/screens/public/screens';
 import { screens as settings } from '@/screens/settings/screens';
+import { screens as shared } from '@/screens/shared/screens';
 import { screens as support } from '@/screens/support/screens';
-import { Confirmation } from '@/ui/confirmation/Confirmation';
 
 import type { AreaScreens } from './areaScreens';
 
@@ -23,5 +23,5 @@ export const screens: AreaScreens = {
   ...alerts,
   ...settings,
   ...publicArea,
-  Confirmation,
+  ...shared,
 };

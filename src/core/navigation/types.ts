@@ -1,4 +1,4 @@
-import type { Invoice, Store } from '@/core/api/types';
+import type { AlertType, FaqItem, FaqTopic, Invoice, Store } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -7,7 +7,13 @@ export type { RouteName } from './routeTable';
 /** Parameters of the routes that take any; every other route takes none. */
 type KnownParams = {
   InvoiceView: { item: Invoice };
-  WebView: { url: string };
+  /** `params`: query text appended to `url`, starting with "?". */
+  WebView: { url: string; params?: string };
+  TopicDetails: { topic_id: FaqTopic['id'] };
+  TopicItem: { topic_item: FaqItem };
+  /** The server's current alert total, as the caller has it. */
+  AlertTypes: { alertCount?: number } | undefined;
+  Alerts: { type_id: AlertType['id'] };
   Confirmation: { title: string; description: string; goToRouteName: RouteName };
   /** A plan's row as the plan lists hand it on; absent when the route is opened by name alone. */
   PlanoDetalhes: PlanRouteParams | undefined;

@@ -149,9 +149,38 @@ describe('start on Android', () => {
     expect(mockRequest).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the dialog when the request itself fails', async () => {
-    mockRequest.mockRejectedValueOnce(new Error('no activity'));
+  it('shows the dialog when the request fails once started, and asks again on its button', async () => {
+    mockRequest
+      .mockRejectedValueOnce(new Error('no activity'))
+      .mockResolvedValueOnce({ CAMERA: 'denied', WRITE_EXTERNAL_STORAGE: 'granted' });
     await start();
     expect(shownDialogs()).toEqual([{ title: PERMISSION_TITLE, message: 'Alerta' }]);
+
+    await act(async () => pressDialogButton('OK'));
+    expect(mockRequest).toHaveBeenCalledTimes(2);
+    expect(shownDialogs()).toEqual([{ title: PERMISSION_TITLE, message: 'Alerta' }]);
+  });
+
+  it('ends the loop for this start when the request fails again right after the button', async () => {
+    mockRequest
+      .mockRejectedValueOnce(new Error('no activity'))
+      .mockRejectedValueOnce(new Error('no activity'));
+    await start();
+    expect(shownDialogs()).toEqual([{ title: PERMISSION_TITLE, message: 'Alerta' }]);
+
+    await act(async () => pressDialogButton('OK'));
+    expect(mockRequest).toHaveBeenCalledTimes(2);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('only logs a failure thrown while starting the request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockRequest.mockImplementationOnce(() => {
+      throw new Error('no activity');
+    });
+    await start();
+    expect(shownDialogs()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'no activity');
+    warn.mockRestore();
   });
 });

@@ -49,6 +49,48 @@ describe('stored session', () => {
     expect(api.defaults.headers.common.Authorization).toBe('Bearer secret-token');
   });
 
+  it('keeps the session when secure storage refuses the token, and writes it at the next change', async () => {
+    const plain = memoryStorage();
+    const secure = memoryStorage();
+    const setSecure = jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const first = await start(plain, secure);
+    first.store.dispatch(signIn('secret-token', 'Maria', '529.982.247-25', 'a.png'));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+
+    expect(first.store.getState().auth).toMatchObject({ signed: true, token: 'secret-token' });
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer secret-token');
+    expect(JSON.parse(plain.data.get(SESSION_STORAGE_KEY) ?? '{}').auth).toContain('Maria');
+    expect(plain.data.get(SESSION_STORAGE_KEY)).not.toContain('secret-token');
+    expect(secure.data.size).toBe(0);
+
+    first.store.dispatch(signIn('secret-token', 'Maria', '529.982.247-25', 'b.png'));
+    await act(async () => {
+      await first.persistor.flush();
+    });
+    expect(setSecure).toHaveBeenCalledTimes(2);
+    expect(secure.data.get(SESSION_STORAGE_KEY + TOKEN_KEY_SUFFIX)).toBe('secret-token');
+
+    const second = await start(plain, secure);
+    expect(second.store.getState().auth).toMatchObject({
+      signed: true,
+      token: 'secret-token',
+      avatar: 'b.png',
+    });
+  });
+
+  it('starts signed out from a record that says signed but whose token is gone', async () => {
+    const plain = memoryStorage({
+      [SESSION_STORAGE_KEY]: JSON.stringify({
+        auth: JSON.stringify({ signed: true, name: 'Maria', document: '529.982.247-25', avatar: '' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    });
+    const app = await start(plain, memoryStorage());
+    expect(app.store.getState().auth).toMatchObject({ signed: false, token: null, name: '' });
+  });
+
   it.each([
     ['not JSON at all', '{{{'],
     ['an unreadable slice', JSON.stringify({ auth: 'not json' })],

@@ -1,11 +1,6 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
-/** What the engine needs of a device store: texts by key. */
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 /** Where the bearer token lives, apart from the rest of the stored session. */
 export const TOKEN_KEY_SUFFIX = '.token';
@@ -14,7 +9,7 @@ export const TOKEN_KEY_SUFFIX = '.token';
  * A storage engine for the persisted session that keeps the bearer token out of plain key-value storage.
  * The record under the session key holds everything but the token; the token goes to secure storage.
  */
-export function createSessionStorage(plain: KeyValueStore, secure: KeyValueStore): PersistStorage {
+export function createSessionStorage(plain: KeyValueStorage, secure: KeyValueStorage): PersistStorage {
   let lastToken: string | null | undefined;
 
   return {
@@ -39,9 +34,14 @@ export function createSessionStorage(plain: KeyValueStore, secure: KeyValueStore
         const auth = JSON.parse(record.auth) as Record<string, unknown>;
         const token = typeof auth.token === 'string' ? auth.token : null;
         if (token !== lastToken) {
-          if (token) await secure.setItem(key + TOKEN_KEY_SUFFIX, token);
-          else await secure.removeItem(key + TOKEN_KEY_SUFFIX);
-          lastToken = token;
+          try {
+            if (token) await secure.setItem(key + TOKEN_KEY_SUFFIX, token);
+            else await secure.removeItem(key + TOKEN_KEY_SUFFIX);
+            lastToken = token;
+          } catch {
+            // The session goes on in memory for this run and the rest of the record is still written; the
+            // token is tried again at the next write, and never falls back to plain storage.
+          }
         }
         delete auth.token;
         record.auth = JSON.stringify(auth);

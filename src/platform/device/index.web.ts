@@ -1,5 +1,5 @@
 // Loaded in the browser: a random id kept in localStorage, a code derived from the user agent, and MD5 in TypeScript.
-import { md5 } from '@/lib/md5';
+import { md5 } from './md5';
 
 import type { DeviceInfo } from './types';
 

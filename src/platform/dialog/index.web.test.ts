@@ -1,4 +1,4 @@
-/** @jest-environment ./src/platform/testing/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import type { SystemDialog } from './types';
 
 // A fresh queue per test: the dialog module keeps the open dialog and the waiting ones.

@@ -1,4 +1,4 @@
-/** @jest-environment ./src/platform/testing/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import { DownloadError } from './fileName';
 import { download } from './index.web';
 

@@ -1,2 +1,10 @@
 // Loaded in the browser: the same component, which draws a native <select> there.
-export { Picker, type PickerProps } from '@react-native-picker/picker';
+import { Picker } from '@react-native-picker/picker';
+import type { ComponentType } from 'react';
+
+import type { PickerEntryProps, PickerFieldProps, SelectionField } from './types';
+
+export const picker: SelectionField = {
+  Field: Picker as unknown as ComponentType<PickerFieldProps>,
+  Entry: Picker.Item as ComponentType<PickerEntryProps>,
+};

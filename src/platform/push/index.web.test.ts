@@ -1,4 +1,4 @@
-/** @jest-environment ./src/platform/testing/jsdomEnvironment.js */
+/** @jest-environment ./src/test/jsdomEnvironment.js */
 import type { PushService } from './types';
 
 // A fresh twin per test: it reads the address once per page load.

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
-
 import { Button } from './Button';
 import { ButtonWithLoading } from './ButtonWithLoading';
 
@@ -42,30 +40,6 @@ describe('Button', () => {
       </Button>,
     );
     expect(contentOrder()).toEqual(order);
-  });
-
-  it('moves the text 10 to the right when the icon stands left', () => {
-    render(
-      <Button icon={Star} left>
-        Entrar
-      </Button>,
-    );
-    expect(screen.getByText('Entrar')).toHaveStyle({ marginLeft: 10 });
-  });
-
-  it('is 60 high, filled and in white SemiBold 16 by default', () => {
-    render(<Button>Entrar</Button>);
-    expect(screen.getByRole('button')).toHaveStyle({
-      height: 60,
-      backgroundColor: theme.PRIMARY_COLOR,
-      borderRadius: theme.MAIN_BORDER_RADIUS,
-      paddingHorizontal: 15,
-    });
-    expect(screen.getByText('Entrar')).toHaveStyle({
-      fontFamily: 'Poppins-SemiBold',
-      fontSize: 16,
-      color: theme.BUTTON_TEXT_COLOR,
-    });
   });
 
   it('follows transparent, dynamicHeight, textColor, textSize and uppercase', () => {

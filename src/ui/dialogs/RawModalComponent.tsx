@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { platformOS } from '@/platform/os';
 
 export type RawModalComponentProps = ModalProps & {
   children?: ReactNode;
@@ -21,7 +23,7 @@ export function RawModalComponent({
   ...rest
 }: RawModalComponentProps) {
   // The browser's modal layer is a dialog already; naming it there avoids a dialog inside a dialog.
-  const onWeb = Platform.OS === 'web';
+  const onWeb = platformOS === 'web';
   return (
     <Modal transparent animationType={animationType} aria-label={onWeb ? dialogLabel : undefined} {...rest}>
       <View style={styles.overlay}>

@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   bar: { borderWidth: 1, borderStyle: 'solid', borderColor: '#747271' },
   labelledIconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 10 },
+  // A browser input has a width of its own; without minWidth it would push the eye button out of the row.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
   plainInput: { height: 60 },
 });

@@ -1,6 +1,8 @@
-import { Picker, type PickerProps } from '@/platform/picker';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { platformOS } from '@/platform/os';
+import { picker } from '@/platform/picker';
+import type { PickerFieldProps } from '@/platform/picker/types';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
@@ -8,7 +10,7 @@ import type { FieldIcon } from './AppInput';
 
 export type SelectItem<T> = { id: string | number; nome: string; valor: T };
 
-export type AppSelectProps<T> = Omit<PickerProps<string>, 'selectedValue' | 'onValueChange' | 'children'> & {
+export type AppSelectProps<T> = Omit<PickerFieldProps, 'selectedValue' | 'onValueChange' | 'children'> & {
   dark?: boolean;
   label?: string;
   bar?: boolean;
@@ -48,7 +50,10 @@ export function AppSelect<T>({
       return;
     }
     const index = Number(picked);
-    onValueChange?.(items[index].valor, index);
+    // The list may have shrunk while the picker was open: a row that is gone clears the choice.
+    const item = Number.isInteger(index) ? items[index] : undefined;
+    if (item === undefined) onValueChange?.(null, -1);
+    else onValueChange?.(item.valor, index);
   };
 
   return (
@@ -73,14 +78,14 @@ export function AppSelect<T>({
             <Icon width={24} height={24} />
           </View>
         ) : null}
-        <Picker<string>
+        <picker.Field
           accessibilityLabel={label ?? placeholder}
           selectedValue={selectedValue}
           onValueChange={reportChange}
           style={[styles.picker, { color: theme.PRIMARY_COLOR }, style]}
           {...pickerProps}
         >
-          <Picker.Item
+          <picker.Entry
             label={placeholder ?? ''}
             value={EMPTY_ENTRY}
             color={theme.MAIN_TEXT_COLOR}
@@ -88,9 +93,9 @@ export function AppSelect<T>({
             style={styles.placeholder}
           />
           {items.map((item, index) => (
-            <Picker.Item key={item.id} label={item.nome} value={String(index)} color={theme.PRIMARY_COLOR} />
+            <picker.Entry key={item.id} label={item.nome} value={String(index)} color={theme.PRIMARY_COLOR} />
           ))}
-        </Picker>
+        </picker.Field>
       </View>
     </View>
   );
@@ -102,5 +107,5 @@ const styles = StyleSheet.create({
   bar: { borderWidth: 1, borderStyle: 'solid', borderColor: '#747271' },
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   picker: { flex: 1, height: 50 },
-  placeholder: { fontWeight: 'bold', fontSize: Platform.OS === 'android' ? 12 : 14 },
+  placeholder: { fontWeight: 'bold', fontSize: platformOS === 'android' ? 12 : 14 },
 });

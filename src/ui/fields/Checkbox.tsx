@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { platformOS } from '@/platform/os';
 
 import { useTheme } from '@/ui/theme';
 
@@ -21,7 +23,7 @@ export function Checkbox({ value, setValue, style, ...rest }: CheckboxProps) {
       toValue: value ? KNOB_TRAVEL : 0,
       duration: 200,
       // The browser build has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformOS !== 'web',
     });
     slide.start();
     return () => slide.stop();

@@ -6,7 +6,9 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, settle, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { settle } from '@/test/stubScreens';
+
+import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';
 import { ForgotPassword } from './ForgotPassword';
 

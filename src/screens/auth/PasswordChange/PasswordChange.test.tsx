@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
@@ -7,7 +7,7 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
 
-import { registerStubs, settle } from '../testing/authTestKit';
+import { registerStubs } from '../testing/authTestKit';
 import { PasswordChange } from './PasswordChange';
 
 const passwordField = () => screen.getByLabelText('Digite sua senha');
@@ -20,11 +20,10 @@ async function openPasswordChange() {
   return renderApp({ auth: signedInAuth, route: 'PasswordChange' });
 }
 
-async function send(password?: string, confirmation?: string) {
+function send(password?: string, confirmation?: string) {
   if (password !== undefined) fireEvent.changeText(passwordField(), password);
   if (confirmation !== undefined) fireEvent.changeText(confirmationField(), confirmation);
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-  await settle();
 }
 
 let dismiss: jest.SpyInstance;
@@ -55,16 +54,18 @@ describe('PasswordChange', () => {
     await user.type(passwordField(), 'abcd1234efgh5678X');
     await user.type(confirmationField(), 'abcd1234efgh5678X');
     expect(passwordField().props.value).toBe('abcd1234efgh5678');
-    await send();
-    expect(changeRequests().map((r) => r.data)).toEqual([{ password: 'abcd1234efgh5678' }]);
+    send();
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([{ password: 'abcd1234efgh5678' }]),
+    );
   });
 
   it('asks for both fields and does nothing else while they are empty', async () => {
     await openPasswordChange();
-    await send();
-    expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(2);
-    await send('1234');
-    expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(1);
+    send();
+    expect(await screen.findAllByText('Este campo é obrigatório')).toHaveLength(2);
+    send('1234');
+    await waitFor(() => expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(1));
     expect(dismiss).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);
     expect(changeRequests()).toHaveLength(0);
@@ -78,9 +79,9 @@ describe('PasswordChange', () => {
     'refuses %s after closing the keyboard, sending nothing',
     async (_case, password, confirmation, title, message) => {
       await openPasswordChange();
-      await send(password, confirmation);
+      send(password, confirmation);
+      await waitFor(() => expect(shownDialogs()).toEqual([{ title, message }]));
       expect(dismiss).toHaveBeenCalled();
-      expect(shownDialogs()).toEqual([{ title, message }]);
       expect(changeRequests()).toHaveLength(0);
       expect(passwordField().props.value).toBe(password);
     },
@@ -89,14 +90,13 @@ describe('PasswordChange', () => {
   it('sends a password of exactly 4 characters, whatever they are, then leads to the dashboard on "OK"', async () => {
     fakeApi.reply('put', '/password/change', 200, {});
     await openPasswordChange();
-    await send('a1!b', 'a1!b');
+    send('a1!b', 'a1!b');
+    expect(await screen.findByText('Senha alterada')).toBeTruthy();
     expect(changeRequests().map((r) => r.data)).toEqual([{ password: 'a1!b' }]);
-    expect(screen.getByText('Senha alterada')).toBeTruthy();
     expect(screen.getByText('Você será redirecionado para a página principal')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settle();
-    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    expect(await screen.findByText('screen Dashboard')).toBeTruthy();
     expect(screen.queryByText('Senha alterada')).toBeNull();
   });
 
@@ -112,38 +112,54 @@ describe('PasswordChange', () => {
   ])('on %s tells it and lets the subscriber try again', async (_case, arrange, dialogs) => {
     arrange();
     await openPasswordChange();
-    await send('4321', '4321');
-    expect(shownDialogs()).toEqual(dialogs);
+    send('4321', '4321');
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
     expect(screen.queryByText('Senha alterada')).toBeNull();
     expect(passwordField().props.value).toBe('4321');
     expect(confirmationField().props.value).toBe('4321');
 
     fakeApi.reply('put', '/password/change', 200, {});
-    await send();
+    await screen.findByRole('button', { name: 'Enviar' });
+    send();
+    expect(await screen.findByText('Senha alterada')).toBeTruthy();
     expect(changeRequests()).toHaveLength(2);
-    expect(screen.getByText('Senha alterada')).toBeTruthy();
   });
 
   it('on 401 the session ends and both the expiry and its own failure are told', async () => {
     fakeApi.reply('put', '/password/change', 401, {});
     const { store } = await openPasswordChange();
-    await send('4321', '4321');
-    expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, FAILED]);
+    send('4321', '4321');
+    expect(await screen.findByText('screen DashStart')).toBeTruthy();
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, FAILED]),
+    );
     expect(store.getState().auth.signed).toBe(false);
-    expect(screen.getByText('screen DashStart')).toBeTruthy();
   });
 
   it('is busy while the request runs, and a second press sends nothing', async () => {
     const held = fakeApi.hold('put', '/password/change');
     await openPasswordChange();
-    await send('4321', '4321');
-    fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(changeRequests()).toHaveLength(1);
+    send('4321', '4321');
+    fireEvent.press(await screen.findByRole('button', { name: 'Carregando...' }));
     await act(async () => held.release(200, {}));
-    await settle();
+    expect(await screen.findByText('Senha alterada')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeTruthy();
-    expect(screen.getByText('Senha alterada')).toBeTruthy();
+    expect(changeRequests()).toHaveLength(1);
+  });
+
+  it('sends one request for two presses in the same frame, before the busy button is drawn', async () => {
+    const held = fakeApi.hold('put', '/password/change');
+    await openPasswordChange();
+    fireEvent.changeText(passwordField(), '4321');
+    fireEvent.changeText(confirmationField(), '4321');
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await screen.findByRole('button', { name: 'Carregando...' });
+    await act(async () => held.release(200, {}));
+    expect(await screen.findByText('Senha alterada')).toBeTruthy();
+    expect(changeRequests()).toHaveLength(1);
   });
 
   describe('answer arriving after the screen was left', () => {
@@ -156,7 +172,8 @@ describe('PasswordChange', () => {
     async function leaveWhileHeld() {
       const held = fakeApi.hold('put', '/password/change');
       await openPasswordChange();
-      await send('4321', '4321');
+      send('4321', '4321');
+      await screen.findByRole('button', { name: 'Carregando...' });
       await act(async () => {
         goNow('Dashboard');
       });
@@ -167,18 +184,17 @@ describe('PasswordChange', () => {
     it('still tells a failure', async () => {
       const held = await leaveWhileHeld();
       await act(async () => held.release(500, {}));
-      await settle();
-      expect(shownDialogs()).toEqual([FAILED]);
+      await waitFor(() => expect(shownDialogs()).toEqual([FAILED]));
       expect(consoleError).not.toHaveBeenCalled();
     });
 
     it('logs no error when a late success finds the whole view gone', async () => {
       const held = fakeApi.hold('put', '/password/change');
       await openPasswordChange();
-      await send('4321', '4321');
+      send('4321', '4321');
+      await waitFor(() => expect(changeRequests()).toHaveLength(1));
       screen.unmount();
       await act(async () => held.release(200, {}));
-      await settle();
       expect(consoleError).not.toHaveBeenCalled();
     });
   });

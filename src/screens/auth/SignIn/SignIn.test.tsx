@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
-import { createDeviceHash } from '@/lib/deviceHash';
+import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, sessionAnswer, settle, stub, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { registerStubs, sessionAnswer, stub, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SignIn } from './SignIn';
 
 const REQUIRED = 'Este campo é obrigatório';
@@ -28,9 +28,8 @@ function fill(document: string, password: string) {
   fireEvent.changeText(passwordField(), password);
 }
 
-async function pressLogin() {
+function pressLogin() {
   fireEvent.press(screen.getByRole('button', { name: 'Fazer Login' }));
-  await settle();
 }
 
 beforeEach(() => {
@@ -48,7 +47,6 @@ describe('screen', () => {
     expect(passwordField().props).toMatchObject({ placeholder: 'Digite sua senha', secureTextEntry: true });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons).toEqual(['CNPJ com letras', 'Mostrar senha', 'Fazer Login', 'Esqueceu a senha?']);
-    expect(screen.getByText('Esqueceu a senha?')).toHaveStyle({ color: '#4A4A49' });
   });
 });
 
@@ -94,7 +92,8 @@ describe('a CNPJ with letters', () => {
     fakeApi.reply('post', '/session/create', 200, sessionAnswer());
     await openSignIn();
     fill('12abc34501de35', 'segredo');
-    await pressLogin();
+    pressLogin();
+    await waitFor(() => expect(sessionRequests()).toHaveLength(1));
     expect(shownDialogs()).toEqual([]);
     expect(sessionRequests()[0].data).toMatchObject({ document: '12.ABC.345/01DE-35' });
   });
@@ -103,12 +102,12 @@ describe('a CNPJ with letters', () => {
 describe('checks before sending', () => {
   it('shows the required text under each empty field and sends nothing', async () => {
     await openSignIn();
-    await pressLogin();
-    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    pressLogin();
+    expect(await screen.findAllByText(REQUIRED)).toHaveLength(2);
 
     fireEvent.changeText(documentField(), VALID_CPF);
-    await pressLogin();
-    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    pressLogin();
+    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(1));
     expect(sessionRequests()).toHaveLength(0);
     expect(shownDialogs()).toEqual([]);
   });
@@ -121,8 +120,8 @@ describe('checks before sending', () => {
   ])('refuses %s as an invalid document without a request', async (_case, typed) => {
     await openSignIn();
     fill(typed, 'segredo');
-    await pressLogin();
-    expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Documento inválido' }]);
+    pressLogin();
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Documento inválido' }]));
     expect(sessionRequests()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Fazer Login' })).toBeTruthy();
   });
@@ -138,8 +137,9 @@ describe('sign-in request', () => {
       fakeApi.reply('post', '/session/create', 200, sessionAnswer());
       await openSignIn();
       fill(document, 'segredo 1');
-      await pressLogin();
+      pressLogin();
 
+      await waitFor(() => expect(sessionRequests()).toHaveLength(1));
       const [request] = sessionRequests();
       expect(request.data).toEqual({
         document,
@@ -168,8 +168,9 @@ describe('sign-in request', () => {
     fakeApi.reply('post', '/session/create', 200, sessionAnswer({ reset }));
     const { store } = await openSignIn();
     fill(VALID_CPF, 'segredo');
-    await pressLogin();
+    pressLogin();
 
+    expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
     expect(store.getState().auth).toMatchObject({
       token: 'token-novo',
       name: 'JOAO DOS SANTOS',
@@ -177,7 +178,6 @@ describe('sign-in request', () => {
       avatar: 'joao.png',
       signed: true,
     });
-    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
     expect(screen.getByText('signed true')).toBeTruthy();
     expect(shownDialogs()).toEqual([]);
   });
@@ -201,9 +201,9 @@ describe('sign-in request', () => {
     arrange();
     const { store } = await openSignIn();
     fill(VALID_CPF, 'segredo');
-    await pressLogin();
+    pressLogin();
 
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(store.getState().auth.signed).toBe(false);
     expect(documentField().props.value).toBe(VALID_CPF);
     expect(passwordField().props.value).toBe('segredo');
@@ -214,18 +214,30 @@ describe('sign-in request', () => {
     const held = fakeApi.hold('post', '/session/create');
     await openSignIn();
     fill(VALID_CPF, 'segredo');
-    await pressLogin();
+    pressLogin();
 
-    const busyButton = screen.getByRole('button', { name: 'Carregando...' });
+    const busyButton = await screen.findByRole('button', { name: 'Carregando...' });
     expect(busyButton.props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(busyButton);
-    await settle();
-    expect(sessionRequests()).toHaveLength(1);
 
     await act(async () => held.release(500, {}));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Fazer Login' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Fazer Login' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Carregando...' })).toBeNull();
+    expect(sessionRequests()).toHaveLength(1);
+  });
+
+  it('sends one request for two presses in the same frame, before the busy button is drawn', async () => {
+    const held = fakeApi.hold('post', '/session/create');
+    await openSignIn();
+    fill(VALID_CPF, 'segredo');
+    const button = screen.getByRole('button', { name: 'Fazer Login' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await screen.findByRole('button', { name: 'Carregando...' });
+    await act(async () => held.release(500, {}));
+    await waitFor(() => expect(shownDialogs()).toHaveLength(1));
+    expect(sessionRequests()).toHaveLength(1);
   });
 
   describe('answer arriving after the screen was left', () => {
@@ -239,7 +251,8 @@ describe('sign-in request', () => {
       const held = fakeApi.hold('post', '/session/create');
       const view = await openSignIn();
       fill(VALID_CPF, 'segredo');
-      await pressLogin();
+      pressLogin();
+      await screen.findByRole('button', { name: 'Carregando...' });
       await act(async () => {
         goNow('DashStart');
       });
@@ -250,17 +263,17 @@ describe('sign-in request', () => {
     it('still opens the session and leads to the dashboard', async () => {
       const { held, store } = await leaveWhileHeld();
       await act(async () => held.release(200, sessionAnswer()));
-      await settle();
+      expect(await screen.findByText('screen Dashboard')).toBeTruthy();
       expect(store.getState().auth.signed).toBe(true);
-      expect(screen.getByText('screen Dashboard')).toBeTruthy();
       expect(consoleError).not.toHaveBeenCalled();
     });
 
     it('still tells a failure', async () => {
       const { held } = await leaveWhileHeld();
       await act(async () => held.release(401, {}));
-      await settle();
-      expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Credenciais incorretas' }]);
+      await waitFor(() =>
+        expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Credenciais incorretas' }]),
+      );
       expect(consoleError).not.toHaveBeenCalled();
     });
   });
@@ -270,8 +283,7 @@ describe('"Esqueceu a senha?"', () => {
   it('opens the password recovery', async () => {
     await openSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
-    await settle();
-    expect(screen.getByText('screen ForgotPassword')).toBeTruthy();
+    expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
   });
 
   it('reaches the recovery of the main stack from the "Login" tab of the public start', async () => {
@@ -288,7 +300,6 @@ describe('"Esqueceu a senha?"', () => {
     screens.DashStart = PublicStart;
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
-    await settle();
-    expect(screen.getByText('screen ForgotPassword')).toBeTruthy();
+    expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
   });
 });

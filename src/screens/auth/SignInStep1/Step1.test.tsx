@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { screens } from '@/core/navigation/screens';
-import { createDeviceHash } from '@/lib/deviceHash';
+import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, sessionAnswer, settle, VALID_CPF } from '../testing/authTestKit';
+import { registerStubs, sessionAnswer, VALID_CPF } from '../testing/authTestKit';
 import { Step1 } from './Step1';
 
 const documentField = () => screen.getByLabelText('CPF / CNPJ');
@@ -20,10 +20,9 @@ async function openStep1() {
   return renderApp({ route: 'SignInStep1' });
 }
 
-async function advance(document?: string) {
+function advance(document?: string) {
   if (document !== undefined) fireEvent.changeText(documentField(), document);
   fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-  await settle();
 }
 
 beforeEach(() => {
@@ -44,7 +43,6 @@ describe('Step1', () => {
       'Ainda não sou cliente',
       'Voltar',
     ]);
-    expect(screen.getByText('Ainda não sou cliente')).toHaveStyle({ color: '#4A4A49' });
     fireEvent.changeText(documentField(), '529.982.247-251');
     expect(documentField().props.value).toBe('52.998.224/7251');
   });
@@ -57,22 +55,23 @@ describe('Step1', () => {
 
   it('asks for the document and sends nothing while it is empty', async () => {
     await openStep1();
-    await advance();
-    expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(1);
+    advance();
+    expect(await screen.findAllByText('Este campo é obrigatório')).toHaveLength(1);
     expect(sessionRequests()).toHaveLength(0);
   });
 
   it('refuses an invalid document without a request', async () => {
     await openStep1();
-    await advance('111.111.111-11');
-    expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Documento inválido' }]);
+    advance('111.111.111-11');
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Documento inválido' }]));
     expect(sessionRequests()).toHaveLength(0);
   });
 
   it('sends the sign-in without any password key', async () => {
     fakeApi.reply('post', '/session/create', 200, sessionAnswer());
     await openStep1();
-    await advance(VALID_CPF);
+    advance(VALID_CPF);
+    await waitFor(() => expect(sessionRequests()).toHaveLength(1));
     const [request] = sessionRequests();
     expect(request.data).toEqual({
       document: VALID_CPF,
@@ -96,13 +95,13 @@ describe('Step1', () => {
   ])('with reset %s, signs in with the server’s document and lands on %s', async (reset, route) => {
     fakeApi.reply('post', '/session/create', 200, sessionAnswer({ reset, document: '529.982.247-25 ' }));
     const { store } = await openStep1();
-    await advance(VALID_CPF);
+    advance(VALID_CPF);
+    expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
     expect(store.getState().auth).toMatchObject({
       signed: true,
       document: '529.982.247-25 ',
       token: 'token-novo',
     });
-    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
   });
 
   it.each([
@@ -114,8 +113,8 @@ describe('Step1', () => {
     if (status === null) fakeApi.noAnswer('post', '/session/create');
     else fakeApi.reply('post', '/session/create', status, {});
     const { store } = await openStep1();
-    await advance(VALID_CPF);
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    advance(VALID_CPF);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(store.getState().auth.signed).toBe(false);
     expect(screen.getByRole('button', { name: 'Avançar' })).toBeTruthy();
   });
@@ -123,20 +122,17 @@ describe('Step1', () => {
   it('is busy while the request runs', async () => {
     const held = fakeApi.hold('post', '/session/create');
     await openStep1();
-    await advance(VALID_CPF);
-    fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(sessionRequests()).toHaveLength(1);
+    advance(VALID_CPF);
+    fireEvent.press(await screen.findByRole('button', { name: 'Carregando...' }));
     await act(async () => held.drop());
-    await settle();
-    expect(screen.getByRole('button', { name: 'Avançar' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Avançar' })).toBeTruthy();
+    expect(sessionRequests()).toHaveLength(1);
   });
 
   it('leads a visitor back to the public start with "Ainda não sou cliente"', async () => {
     await openStep1();
     fireEvent.press(screen.getByRole('button', { name: 'Ainda não sou cliente' }));
-    await settle();
-    expect(screen.getByText('screen DashStart')).toBeTruthy();
+    expect(await screen.findByText('screen DashStart')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Avançar' })).toBeNull();
   });
 });

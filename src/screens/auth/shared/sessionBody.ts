@@ -1,5 +1,5 @@
 import type { SessionCreateBody } from '@/core/api/types';
-import { createDeviceHash } from '@/lib/deviceHash';
+import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 
 /**

@@ -41,7 +41,10 @@ describe('banner carousel', () => {
     const view = render(<BannerCarousel banners={[banner('only')]} onBannerPress={jest.fn()} />);
     expect(offsetsAfterTurns(3)).toEqual([]);
     view.rerender(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
+    // A turn timer left behind would go on firing for a screen that is gone.
+    expect(jest.getTimerCount()).toBe(0);
     expect(offsetsAfterTurns(3)).toEqual([]);
   });
 

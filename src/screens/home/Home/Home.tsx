@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -25,6 +26,7 @@ export function Home() {
   const { go } = useAppNavigation();
   const life = useScreenLife();
   const [openDialog, setOpenDialog] = useState<HomeDialog>('none');
+  const isFocused = useIsFocused();
 
   const shownName = useMemo(() => displayName(name), [name]);
   const banners = useBanners(shownName);
@@ -51,7 +53,9 @@ export function Home() {
         <MenuCards dark={dark} onPlansPress={() => go('Plans')} onSupportPress={() => go('Suporte')} />
       </ScrollView>
       <HomeDialogs
-        open={openDialog}
+        // A dialog belongs to this screen: one opened by a notification on top hides it until the subscriber
+        // comes back (a modal would otherwise cover the screen on top and block its buttons).
+        open={isFocused ? openDialog : 'none'}
         onClose={closeDialog}
         onConfigureNotifications={configureNotifications}
         onSignOut={() => dispatch(signOut())}

@@ -1,5 +1,6 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
+import { TAG_FEATURES_KEY, TAG_PARTNERS_KEY } from '@/core/deviceKeys';
 import type { ScreenLife } from '@/core/screen/useScreenLife';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
@@ -7,8 +8,6 @@ import { storage } from '@/platform/storage';
 import type { HomeDialog } from './HomeDialogs';
 
 export const NOTIFICATION_KEY = '@kelvora:notification';
-export const TAG_FEATURES_KEY = '@kelvora:tag_features';
-export const TAG_PARTNERS_KEY = '@kelvora:tag_partners';
 
 const ignore = () => undefined;
 

@@ -10,8 +10,6 @@ import { stubScreen } from '@/test/stubScreens';
 
 import { Dashboard } from '../Dashboard/Dashboard';
 
-export { settle } from '@/test/stubScreens';
-
 const OPENED_FROM_HOME: RouteName[] = [
   'Invoice',
   'Plans',

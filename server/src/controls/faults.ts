@@ -9,6 +9,7 @@ export type FaultSpec = {
   method?: string;
   /** "/boleto", or with a query ("/banner?display_to=0") to match that exact address only. */
   path: string;
+  /** How many answers fail; a `drop` takes none: it stays until the faults are cleared or reset. */
   times?: number;
   kind: FaultKind;
   status?: number;
@@ -16,8 +17,12 @@ export type FaultSpec = {
   body?: unknown;
 };
 
-export type Fault = Required<Pick<FaultSpec, 'path' | 'kind' | 'times'>> &
-  Omit<FaultSpec, 'path' | 'kind' | 'times'> & { id: number };
+export type Fault = Required<Pick<FaultSpec, 'path' | 'kind'>> &
+  Omit<FaultSpec, 'path' | 'kind' | 'times'> & {
+    id: number;
+    /** Answers left to fail; undefined for a fault that stays until cleared. */
+    times?: number;
+  };
 
 /** Past the app's 20 s time-out. */
 export const DEFAULT_HANG_MS = 25_000;
@@ -30,10 +35,13 @@ export class FaultBoard {
   private sleepers = new Set<{ timer: NodeJS.Timeout; request: FastifyRequest }>();
 
   add(wanted: FaultSpec): Fault {
+    // A browser retries a request on its own when a reused connection drops, as often as it sees fit, so a
+    // dropped connection cannot be counted in answers: it lasts until the test clears it.
+    const { times, ...rest } = wanted;
     const fault: Fault = {
-      ...wanted,
+      ...rest,
       method: wanted.method?.toUpperCase(),
-      times: wanted.times ?? 1,
+      ...(wanted.kind === 'drop' ? {} : { times: times ?? 1 }),
       id: this.nextId++,
     };
     this.faults.push(fault);
@@ -58,6 +66,7 @@ export class FaultBoard {
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (fault.times === undefined) return fault;
     fault.times -= 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
     return fault;

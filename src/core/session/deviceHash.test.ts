@@ -3,7 +3,7 @@ import { createHash } from 'crypto';
 import { device } from '@/platform/device';
 
 import { createDeviceHash } from './deviceHash';
-import { md5 } from './md5';
+import { md5 } from '@/platform/device/md5';
 
 jest.mock('@/platform/device', () => ({
   device: {

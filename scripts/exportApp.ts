@@ -1,0 +1,59 @@
+// Builds the app's bundles with `expo export`: `tsx scripts/exportApp.ts <web|android|ios> <output dir>`.
+// Deployment values such as EXPO_PUBLIC_API_BASE_URL are inlined into the bundle at transform time, and Metro's
+// transform cache would hand back a bundle made with an earlier value. So every build starts from an empty
+// cache of its own (also keeping two builds in different checkouts from sharing or clearing one cache).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const expoCli = resolve(root, 'node_modules/expo/bin/cli');
+
+export type ExportOptions = {
+  platform: 'web' | 'android' | 'ios';
+  outputDir: string;
+  /** Added to this process's environment, e.g. EXPO_PUBLIC_API_BASE_URL. */
+  env?: Record<string, string>;
+  /** Show Expo's output in this terminal; otherwise it is returned with a failure. */
+  inherit?: boolean;
+};
+
+export function exportApp({ platform, outputDir, env = {}, inherit = false }: ExportOptions): void {
+  const cacheRoot = mkdtempSync(resolve(tmpdir(), 'kelvora-export-'));
+  try {
+    const build = spawnSync(
+      process.execPath,
+      [expoCli, 'export', '--platform', platform, '--output-dir', resolve(root, outputDir), '--clear'],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: cacheRoot },
+        encoding: 'utf8',
+        stdio: inherit ? 'inherit' : 'pipe',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    if (build.status !== 0) {
+      throw new Error(
+        `The ${platform} build failed (${build.error?.message ?? `exit ${build.status}`})` +
+          (inherit ? '' : `:\n${build.stdout}\n${build.stderr}`),
+      );
+    }
+  } finally {
+    rmSync(cacheRoot, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  const [platform, outputDir] = process.argv.slice(2);
+  if (!['web', 'android', 'ios'].includes(platform) || !outputDir) {
+    console.error('Usage: tsx scripts/exportApp.ts <web|android|ios> <output dir>');
+    process.exit(2);
+  }
+  try {
+    exportApp({ platform: platform as ExportOptions['platform'], outputDir, inherit: true });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

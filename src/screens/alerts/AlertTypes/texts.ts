@@ -1,0 +1,4 @@
+export const typesFailed = {
+  title: 'Ops!',
+  message: 'Houve um problema ao buscar os tipos de alertas',
+} as const;

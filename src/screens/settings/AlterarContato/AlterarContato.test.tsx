@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { CONNECTION_MESSAGE } from '@/core/api/failure';
+import { goNow } from '@/core/navigation/navigationRef';
+import { screens } from '@/core/navigation/screens';
+import { shownDialogs } from '@/test/dialogs';
+import { fakeApi } from '@/test/fakeApi';
+import { signedInAuth } from '@/test/render';
+import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
+
+import { SettingsPersonalData } from '../SettingsPersonalData/SettingsPersonalData';
+import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { AlterarContato } from './AlterarContato';
+
+const CONTACT = { codco_cl_p: 20417, e_mail: 'maria.santos@gmail.com', celular: '11987654321' };
+const REFUSED =
+  'Não foi possível trocar seus dados: a alteração não foi feita. Confira o celular e o e-mail e tente novamente.';
+
+const phoneField = () => screen.getByLabelText('Telefone');
+const emailField = () => screen.getByLabelText('E-mail');
+const changes = () => fakeApi.requestsTo('put', '/contact').map((request) => request.data);
+const errorLines = () =>
+  screen.UNSAFE_queryAllByType(FieldErrorText).map((line) => line.props.children as string);
+
+async function openForm() {
+  screens.Confirmation = Confirmation;
+  const view = await renderAccountScreen('AlterarContato', AlterarContato);
+  await settle();
+  return view;
+}
+
+async function send() {
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  await settle();
+}
+
+beforeEach(() => {
+  fakeApi.reply('get', '/contact', 200, [CONTACT]);
+});
+
+describe('AlterarContato', () => {
+  it('fills the form from the record and sends it back unchanged as digits', async () => {
+    fakeApi.reply('put', '/contact', 200, {});
+    await openForm();
+    expect(screen.getByRole('header', { name: 'Insira seus dados' })).toBeTruthy();
+    expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
+    expect(emailField()).toHaveDisplayValue('maria.santos@gmail.com');
+    await send();
+    expect(changes()).toEqual([
+      { celular: '11987654321', e_mail: 'maria.santos@gmail.com', codco_cl_p: 20417 },
+    ]);
+  });
+
+  it('masks every change of the phone and drops letters', async () => {
+    fakeApi.reply('get', '/contact', 200, []);
+    await openForm();
+    const user = userEvent.setup();
+    await user.type(phoneField(), '2a1b9c87654321');
+    expect(phoneField()).toHaveDisplayValue('(21) 98765-4321');
+  });
+
+  it.each([
+    ['an empty phone', '', 'maria@gmail.com', ['']],
+    ['an empty e-mail', '(11) 98765-4321', '', ['']],
+    [
+      'a ten-digit phone',
+      '(11) 3234-5678',
+      'maria@gmail.com',
+      ['Por favor digite um número de celular válido'],
+    ],
+    [
+      'an e-mail without a point after the "@"',
+      '(11) 98765-4321',
+      'maria@gmail',
+      ['Por favor digite um e-mail válido'],
+    ],
+  ])('%s blocks the sending', async (_case, phone, email, messages) => {
+    fakeApi.reply('get', '/contact', 200, []);
+    await openForm();
+    fireEvent.changeText(phoneField(), phone);
+    fireEvent.changeText(emailField(), email);
+    await send();
+    expect(changes()).toEqual([]);
+    // An empty field has its error line, with no text in it.
+    expect(errorLines()).toEqual(messages);
+    expect(shownDialogs()).toEqual([]);
+  });
+
+  it('checks again on every change after a failed attempt, not before', async () => {
+    fakeApi.reply('get', '/contact', 200, []);
+    await openForm();
+    fireEvent.changeText(phoneField(), '(11) 3234');
+    fireEvent.changeText(emailField(), 'maria@gmail.com');
+    expect(errorLines()).toEqual([]);
+    await send();
+    expect(errorLines()).toEqual(['Por favor digite um número de celular válido']);
+    await act(async () => fireEvent.changeText(phoneField(), '(11) 98765-4321'));
+    await settle();
+    expect(errorLines()).toEqual([]);
+    await act(async () => fireEvent.changeText(emailField(), 'maria@'));
+    await settle();
+    expect(errorLines()).toEqual(['Por favor digite um e-mail válido']);
+  });
+
+  it('after a change goes through shows the confirmation, whose "Fechar" returns to the dashboard', async () => {
+    fakeApi.reply('put', '/contact', 200, {});
+    await openForm();
+    fireEvent.changeText(phoneField(), '21998765432');
+    fireEvent.changeText(emailField(), 'maria.nova@gmail.com');
+    await send();
+    expect(changes()).toEqual([
+      { celular: '21998765432', e_mail: 'maria.nova@gmail.com', codco_cl_p: 20417 },
+    ]);
+    expect(screen.getByText('Troca de dados realizada')).toBeTruthy();
+    expect(screen.getByText('Seu número de celular e e-mail foram atualizados')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await settle();
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => fakeApi.reply('put', '/contact', 400, { error: 'E-mail inválido' }), REFUSED],
+    ['a server fault', () => fakeApi.reply('put', '/contact', 500, {}), REFUSED],
+    ['no answer', () => fakeApi.noAnswer('put', '/contact'), CONNECTION_MESSAGE],
+  ])('on %s says so, keeps the form and lets the subscriber send again', async (_case, arrange, message) => {
+    arrange();
+    await openForm();
+    fireEvent.changeText(emailField(), 'maria.nova@gmail.com');
+    await send();
+    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    expect(screen.queryByText('Troca de dados realizada')).toBeNull();
+    expect(emailField()).toHaveDisplayValue('maria.nova@gmail.com');
+    expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
+    fakeApi.reply('put', '/contact', 200, {});
+    await send();
+    expect(changes()).toHaveLength(2);
+    expect(screen.getByText('Troca de dados realizada')).toBeTruthy();
+  });
+
+  it('is busy while sending and a second press sends nothing', async () => {
+    const held = fakeApi.hold('put', '/contact');
+    await openForm();
+    await send();
+    fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
+    await settle();
+    expect(changes()).toHaveLength(1);
+    await act(async () => held.release(200, {}));
+    await settle();
+    expect(screen.getByText('Troca de dados realizada')).toBeTruthy();
+  });
+
+  it('with no record loaded starts empty, says nothing and sends an empty code', async () => {
+    fakeApi.reply('get', '/contact', 500, {});
+    fakeApi.reply('put', '/contact', 404, { error: 'Contato não encontrado' });
+    await openForm();
+    expect(shownDialogs()).toEqual([]);
+    expect(phoneField()).toHaveDisplayValue('');
+    fireEvent.changeText(phoneField(), '11912345678');
+    fireEvent.changeText(emailField(), 'a@b.com');
+    await send();
+    expect(changes()).toEqual([{ celular: '11912345678', e_mail: 'a@b.com', codco_cl_p: '' }]);
+    expect(shownDialogs()).toEqual([{ title: 'Ops!', message: REFUSED }]);
+  });
+
+  it('a record without a mobile fills the e-mail and keeps its code for the change', async () => {
+    fakeApi.reply('get', '/contact', 200, [
+      { codco_cl_p: 20419, e_mail: 'ana.lima@outlook.com', celular: '' },
+    ]);
+    fakeApi.reply('put', '/contact', 200, {});
+    await openForm();
+    expect(phoneField()).toHaveDisplayValue('');
+    expect(emailField()).toHaveDisplayValue('ana.lima@outlook.com');
+    fireEvent.changeText(phoneField(), '31987654321');
+    await send();
+    expect(changes()).toEqual([
+      { celular: '31987654321', e_mail: 'ana.lima@outlook.com', codco_cl_p: 20419 },
+    ]);
+  });
+
+  it('never overwrites what was typed before the record arrived', async () => {
+    const held = fakeApi.hold('get', '/contact');
+    await renderAccountScreen('AlterarContato', AlterarContato);
+    fireEvent.changeText(emailField(), 'nova@kelvora.com.br');
+    await act(async () => held.release(200, [CONTACT]));
+    await settle();
+    expect(emailField()).toHaveDisplayValue('nova@kelvora.com.br');
+    expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
+  });
+});
+
+describe('SettingsPersonalData', () => {
+  it('shows the name, e-mail and phone, each row leading to its form', async () => {
+    await renderAccountScreen('SettingsPersonalData', SettingsPersonalData, signedInAuth);
+    await settle();
+    const rows = [
+      ['Nome de preferência, Maria da Silva', 'screen AlterarNome'],
+      ['E-mail, maria.santos@gmail.com', 'screen AlterarContato'],
+      ['Telefone, (11) 98765-4321', 'screen AlterarContato'],
+    ];
+    for (const [row, opened] of rows) {
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      await settle();
+      expect(screen.getByText(opened)).toBeTruthy();
+      await act(async () => goNow('SettingsPersonalData'));
+      await settle();
+    }
+    expect(fakeApi.requestsTo('get', '/contact')).toHaveLength(1);
+  });
+
+  it('stays empty and says nothing when the load fails', async () => {
+    fakeApi.reply('get', '/contact', 503, {});
+    await renderAccountScreen('SettingsPersonalData', SettingsPersonalData);
+    await settle();
+    expect(screen.getByRole('button', { name: 'E-mail' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Telefone' })).toBeTruthy();
+    expect(shownDialogs()).toEqual([]);
+  });
+});

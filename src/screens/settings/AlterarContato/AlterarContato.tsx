@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { updateContact } from '@/core/api/endpoints';
+import type { Contact } from '@/core/api/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { reportFailure, type FailureReport } from '@/core/screen/reportFailure';
+import { useLoad } from '@/core/screen/useLoad';
+import { useSubmit } from '@/core/screen/useSubmit';
+import { useAppSelector } from '@/core/store/hooks';
+import { BlockTitle } from '@/ui/components/BlockTitle';
+import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { maskCellPhone } from '@/ui/masks';
+
+import { CONTACT_LOAD_SILENT, loadContactData } from '../shared/contact';
+import { MailIcon } from '../shared/drawings/MailIcon';
+import { PhoneIcon } from '../shared/drawings/PhoneIcon';
+import { FormField } from '../shared/FormField';
+import { contactChange, emailRules, phoneRules, type ContactForm } from './contactForm';
+import { texts } from './texts';
+
+const REFUSED: FailureReport = { title: texts.failureTitle, message: texts.refused };
+
+/** The new mobile phone and e-mail of the subscriber, sent to the provider's records. */
+export function AlterarContato() {
+  const dark = useAppSelector((state) => state.auth.darkTheme);
+  const { go } = useAppNavigation();
+  const { busy, run } = useSubmit();
+  const { control, handleSubmit, setValue, getFieldState } = useForm<ContactForm>({
+    defaultValues: { phoneInput: '', emailInput: '' },
+  });
+  // Sent back unchanged with the change; empty when the record could not be loaded.
+  const [code, setCode] = useState<Contact['codco_cl_p']>('');
+
+  useLoad(
+    (signal) =>
+      loadContactData(signal).then((contact) => {
+        if (signal.aborted) return;
+        setCode(contact.codco_cl_p);
+        // What the subscriber has already typed is never overwritten by a late answer.
+        if (!getFieldState('phoneInput').isDirty) setValue('phoneInput', contact.phone);
+        if (!getFieldState('emailInput').isDirty) setValue('emailInput', contact.email);
+      }),
+    { failure: CONTACT_LOAD_SILENT },
+  );
+
+  const send = handleSubmit((form) =>
+    run(async (life) => {
+      try {
+        await updateContact(contactChange(form, code));
+        if (life.isActive()) {
+          go('Confirmation', {
+            title: texts.doneTitle,
+            description: texts.doneDescription,
+            goToRouteName: 'Dashboard',
+          });
+        }
+      } catch (error) {
+        reportFailure(error, REFUSED);
+      }
+    }),
+  );
+
+  return (
+    <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BlockTitle dark={dark}>{texts.title}</BlockTitle>
+        <View style={styles.form}>
+          <FormField
+            control={control}
+            name="phoneInput"
+            rules={phoneRules}
+            format={maskCellPhone}
+            dark={dark}
+            label={texts.phoneLabel}
+            icon={PhoneIcon}
+            placeholder={texts.phonePlaceholder}
+            keyboardType="numeric"
+          />
+          <FormField
+            control={control}
+            name="emailInput"
+            rules={emailRules}
+            dark={dark}
+            label={texts.emailLabel}
+            icon={MailIcon}
+            placeholder={texts.emailPlaceholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+          <ButtonWithLoading loading={busy} onPress={() => void send()} style={styles.submit}>
+            {texts.submit}
+          </ButtonWithLoading>
+        </View>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  form: { padding: 20 },
+  submit: { marginTop: 30 },
+});

@@ -1,0 +1,5 @@
+export const texts = {
+  name: 'Nome de preferência',
+  email: 'E-mail',
+  phone: 'Telefone',
+} as const;

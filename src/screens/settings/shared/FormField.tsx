@@ -1,0 +1,55 @@
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type Path,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { AppInput, type AppInputProps } from '@/ui/fields/AppInput';
+
+export type FormFieldProps<Form extends FieldValues> = Omit<
+  AppInputProps,
+  'value' | 'onChangeText' | 'onBlur'
+> & {
+  control: Control<Form>;
+  name: Path<Form>;
+  rules?: RegisterOptions<Form, Path<Form>>;
+  /** Reshapes the text as it arrives from the keyboard (a mask) before the form keeps it. */
+  format?: (text: string) => string;
+};
+
+/**
+ * A field of an account form with its error line under it. A failed check may have no text (an empty
+ * required field): the line is still there, empty, so the form does not jump when a text appears.
+ */
+export function FormField<Form extends FieldValues>({
+  control,
+  name,
+  rules,
+  format,
+  ...inputProps
+}: FormFieldProps<Form>) {
+  const { field, fieldState } = useController({ control, name, rules });
+  const value: unknown = field.value;
+  return (
+    <View style={styles.block}>
+      <AppInput
+        {...inputProps}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(text) => field.onChange(format ? format(text) : text)}
+        onBlur={field.onBlur}
+      />
+      {fieldState.error ? (
+        <FieldErrorText style={styles.error}>{fieldState.error.message ?? ''}</FieldErrorText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  error: { marginTop: 5, minHeight: 20 },
+});

@@ -1,0 +1,17 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { BRAND_YELLOW, type DrawingProps } from '@/ui/drawings/types';
+
+/** A shield, for the security options. */
+export function ShieldIcon({ width = 24, height = 24, color = BRAND_YELLOW, ...rest }: DrawingProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
+      <Path
+        d="M12 3 5 6v5.5c0 4.3 3 7.9 7 9.5 4-1.6 7-5.2 7-9.5V6l-7-3Z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
