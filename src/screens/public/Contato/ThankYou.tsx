@@ -31,7 +31,16 @@ export function ThankYou({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 15 },
+  content: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    gap: 15,
+  },
   title: { fontSize: 32, color: theme.TEXT_COLOR_LIGHT },
   text: { fontSize: 15, color: theme.TEXT_COLOR_LIGHT, textAlign: 'center' },
   button: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', borderRadius: 999, marginTop: 10 },
