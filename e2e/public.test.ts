@@ -43,6 +43,18 @@ describe('the public start', () => {
     });
   });
 
+  it('opens a visitor’s banner link in the in-app web view, and comes back to the public start', async () => {
+    await withPage('banner-link', async (page) => {
+      // Highest priority first: the company banner (5) leads to a web page.
+      await page.getByRole('button', { name: 'Banner 1 de 3' }).click();
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      expect(await frame.getAttribute('src')).toBe('https://www.kelvora.com.br/empresas');
+      await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+      await expectText(page, 'Olá visitante');
+    });
+  });
+
   it('keeps a half-filled contact form while the visitor looks at other tabs', async () => {
     await withPage('contact-kept', async (page) => {
       await page.getByRole('button', { name: 'Quer Ajuda?' }).click();
