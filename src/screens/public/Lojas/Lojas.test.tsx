@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import type { Store } from '@/core/api/types';
 import { MapView } from '@/platform/map';
+import { permissions } from '@/platform/permissions';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
@@ -49,6 +50,19 @@ describe('store locations', () => {
       showsUserLocation: true,
       markerColor: '#FAB600',
     });
+  });
+
+  it('shows the stores without the device’s position when the location permission is refused', async () => {
+    const request = jest
+      .spyOn(permissions, 'requestAndroidPermissions')
+      .mockResolvedValue({ ACCESS_FINE_LOCATION: 'denied' });
+    try {
+      await openStores();
+      expect(request).toHaveBeenCalledWith(['ACCESS_FINE_LOCATION']);
+      expect(shownMap()?.props).toMatchObject({ showsUserLocation: false, marker: { title: 'Sé' } });
+    } finally {
+      request.mockRestore();
+    }
   });
 
   it('places a store sent with texts exactly where the same numbers would put it', () => {

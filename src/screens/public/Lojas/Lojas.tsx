@@ -12,6 +12,7 @@ import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
 import { regionOf } from './mapRegion';
 import { StoreButtons } from './StoreButtons';
 import { texts } from './texts';
+import { useDevicePosition } from './useDevicePosition';
 import { useStoreSelection } from './useStoreSelection';
 
 const FAILURE = { title: texts.failureTitle, message: texts.failure };
@@ -23,6 +24,7 @@ export function Lojas() {
   const { data: stores, loading } = useLoad((signal) => getStores({ signal }), { failure: FAILURE });
   const { selected, switching, select } = useStoreSelection(stores);
   const busy = loading || switching;
+  const showsDevice = useDevicePosition();
 
   return (
     <ScreenContainer edges={['left', 'right']}>
@@ -39,7 +41,7 @@ export function Lojas() {
           <MapView
             region={regionOf(selected)}
             marker={{ ...regionOf(selected), title: selected.name }}
-            showsUserLocation
+            showsUserLocation={showsDevice}
             markerColor={theme.MAIN_COLOR}
             onMarkerPress={() => go('LojaView', selected)}
             style={{ width: window.width, height: window.height }}
