@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   ContactTabIcon,
@@ -11,7 +10,7 @@ import {
 } from '@/assets/public/TabIcons';
 import { isPad, platformOS } from '@/platform/os';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
-import { theme } from '@/ui/theme';
+import { fontFace, theme } from '@/ui/theme';
 
 import { Contato } from '../Contato/Contato';
 import { Home } from '../Home/Home';
@@ -47,10 +46,10 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: theme.MAIN_COLOR,
   tabBarInactiveTintColor: theme.MAIN_TEXT_COLOR,
-  tabBarLabelStyle: { fontSize: 12, fontFamily: 'Poppins-Regular' },
+  tabBarLabelStyle: { fontSize: 12, fontFamily: fontFace('Regular') },
   tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: theme.MAIN_BACKGROUND_COLOR },
   tabBarLabelPosition: 'below-icon',
-  ...(isPad ? { tabBarItemStyle: StyleSheet.flatten({ flexDirection: 'column', marginBottom: 10 }) } : {}),
+  ...(isPad ? { tabBarItemStyle: { flexDirection: 'column', marginBottom: 10 } } : {}),
 };
 
 /**

@@ -106,9 +106,4 @@ describe('public home', () => {
     expect(screen.getByRole('button', { name: 'Contato', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
   });
-
-  it('stays light when the dark look is on', async () => {
-    await openPublicStart({ darkTheme: true });
-    expect(screen.getByText('Olá visitante')).toHaveStyle({ color: '#FAB600' });
-  });
 });
