@@ -103,9 +103,16 @@ function StepMotif({ step }: { step: LoyaltyStepNumber }) {
   }
   return (
     <G transform="translate(200 250)">
-      <Rect x={-55} y={-40} width={110} height={100} rx={10} fill={GOLD} />
-      <Path d="M-25-40v-10a25 25 0 0 1 50 0v10" stroke={WHITE} strokeWidth={8} fill="none" />
-      <Path d="M-12 10h24M0-2v24" stroke={WHITE} strokeWidth={8} strokeLinecap="round" />
+      <Path d="M-62-30h124l-10 100h-104Z" fill={GOLD} />
+      <Path
+        d="M-30-30v-12a12 12 0 0 1 24 0v12M6-30v-12a12 12 0 0 1 24 0v12"
+        stroke={WHITE}
+        strokeWidth={6}
+        fill="none"
+      />
+      <Circle cx={-16} cy={8} r={8} stroke={WHITE} strokeWidth={5} fill="none" />
+      <Circle cx={16} cy={44} r={8} stroke={WHITE} strokeWidth={5} fill="none" />
+      <Path d="M22 0-22 52" stroke={WHITE} strokeWidth={6} strokeLinecap="round" />
     </G>
   );
 }
