@@ -3,6 +3,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Deployment values come from the build's environment; the defaults are the provider's production ones.
 const env = process.env;
 
+// The Poppins faces are built into the native apps, under the names the theme draws with (`fontFace()`):
+// iOS finds a font by its PostScript name, Android by the family registered here.
+const POPPINS = [
+  { family: 'Poppins-Regular', weight: 400, file: '400Regular/Poppins_400Regular.ttf' },
+  { family: 'Poppins-Medium', weight: 500, file: '500Medium/Poppins_500Medium.ttf' },
+  { family: 'Poppins-SemiBold', weight: 600, file: '600SemiBold/Poppins_600SemiBold.ttf' },
+  { family: 'Poppins-Bold', weight: 700, file: '700Bold/Poppins_700Bold.ttf' },
+].map((face) => ({ ...face, path: `node_modules/@expo-google-fonts/poppins/${face.file}` }));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'dozivezerorava',
@@ -57,9 +66,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kelvora',
+    shortName: 'Kelvora',
+    lang: 'pt-BR',
+    themeColor: '#FAB600',
+    backgroundColor: '#EDEDED',
+  },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        ios: { fonts: POPPINS.map((face) => face.path) },
+        android: {
+          fonts: POPPINS.map((face) => ({
+            fontFamily: face.family,
+            fontDefinitions: [{ path: face.path, weight: face.weight }],
+          })),
+        },
+      },
+    ],
     ['expo-secure-store', { faceIDPermission: false }],
     '@react-native-community/datetimepicker',
     'react-native-blob-util',

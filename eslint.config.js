@@ -29,6 +29,14 @@ const nativeSdkSource = `^(${NATIVE_SDKS.map((name) =>
   name.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace('/*', '/[^/]+'),
 ).join('|')})(/.*)?$`.replaceAll('/', '\\u002F');
 const NATIVE_SDK_MESSAGE = 'Native SDKs are used only through the modules of src/platform/.';
+const NATIVE_SDK_IMPORTS = { group: NATIVE_SDKS, message: NATIVE_SDK_MESSAGE };
+
+// In a browser the app is a column narrower than the window.
+const NO_WINDOW_WIDTH = {
+  name: 'react-native',
+  importNames: ['Dimensions'],
+  message: "Size to contentWidth() / useContentWidth() of '@/ui/layout/contentWidth', never to the window.",
+};
 
 // Dependencies point one way: screens → ui / core / platform / lib; core → ui / platform / lib;
 // ui → platform / lib; platform → lib; lib → nothing of the app. Only the route list sees the screens.
@@ -54,13 +62,13 @@ const LAYERS = [
     message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
   },
   {
-    // Every file of src/core except the route list itself.
-    target: './src/core/**/!(screens).*',
+    // Every file of src/core except the route list itself (and its browser variant).
+    target: './src/core/**/!(screens|screens.web).*',
     from: './src/screens',
     message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
   },
   {
-    target: './src/core/navigation/screens.ts',
+    target: ['./src/core/navigation/screens.ts', './src/core/navigation/screens.web.ts'],
     from: './src/screens',
     except: [
       './alerts/screens.ts',
@@ -99,7 +107,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest/**'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_SDKS, message: NATIVE_SDK_MESSAGE }] }],
+      'no-restricted-imports': ['error', { patterns: [NATIVE_SDK_IMPORTS] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -108,6 +116,14 @@ module.exports = defineConfig([
         },
         { selector: `ImportExpression[source.value=/${nativeSdkSource}/]`, message: NATIVE_SDK_MESSAGE },
       ],
+    },
+  },
+  {
+    // Tests measure against the window itself; the layout module is where the column is worked out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/layout/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NATIVE_SDK_IMPORTS], paths: [NO_WINDOW_WIDTH] }],
     },
   },
   {

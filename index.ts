@@ -1,3 +1,5 @@
+import '@/core/startup/scriptLoader';
+
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 

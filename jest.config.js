@@ -30,7 +30,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${esModules}))`],
@@ -41,6 +41,16 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
+    },
+    {
+      // The build, serving and benchmark scripts (plain Node).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: {
         '^.+\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
       },

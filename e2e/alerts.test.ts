@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { apiAddress } from './config';
+import { apiAddress, webAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -34,7 +34,8 @@ async function addAlert(typeId: number, title: string): Promise<void> {
  * redirects once per start; the session and the device's counts survive it), and reads each row.
  */
 async function openAlertTypes(page: Page): Promise<string[]> {
-  await page.reload();
+  // The start's own address: a reload would show the alert types again, as a screen's address does.
+  await page.goto(`${webAddress()}/`);
   await expectText(page, 'Bem vindo de volta 👋');
   await sandbox.openPush({ redirect: 'AlertTypes' });
   await expectText(page, 'Notificações');

@@ -44,11 +44,13 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export type Viewport = { width: number; height: number };
+
+const PHONE: Viewport = { width: 412, height: 860 };
+
 /** A fresh browser profile (empty storage) with the app open at its start, sized like a phone. */
-export async function openApp(query = ''): Promise<Page> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+export async function openApp(query = '', viewport: Viewport = PHONE): Promise<Page> {
+  const context = await (await launchBrowser()).newContext({ viewport, locale: 'pt-BR' });
   const page = await context.newPage();
   await page.goto(`${webAddress()}/${query}`);
   return page;
@@ -59,8 +61,9 @@ export async function withPage(
   name: string,
   journey: (page: Page) => Promise<void>,
   query = '',
+  viewport: Viewport = PHONE,
 ): Promise<void> {
-  const page = await openApp(query);
+  const page = await openApp(query, viewport);
   try {
     await journey(page);
   } catch (error) {

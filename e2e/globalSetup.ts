@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { exportApp } from '../scripts/exportApp';
+import { securityHeaders } from '../scripts/securityHeaders';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSandbox } from '../server/src';
 
@@ -38,7 +39,12 @@ export default async function globalSetup() {
   const wantedApiPort = chosenPort('E2E_API_PORT');
   const rebuild = !reused || (wantedApiPort !== undefined && wantedApiPort !== reused.apiPort);
 
-  const web = await serveStatic(E2E.buildDir, chosenPort('E2E_WEB_PORT') ?? 0);
+  // The portal's own headers, so that a policy that blocks something the app loads fails here first. The
+  // sandbox (the backend and the chat page) starts later, on a port of its own.
+  let sandboxUrl = 'http://127.0.0.1';
+  const web = await serveStatic(E2E.buildDir, chosenPort('E2E_WEB_PORT') ?? 0, {
+    headers: () => securityHeaders({ apiBaseUrl: sandboxUrl, chatUrl: sandboxUrl }),
+  });
   const webPort = (web.address() as AddressInfo).port;
   const apiPort = wantedApiPort ?? (rebuild ? 0 : reused!.apiPort);
   const sandbox = await startSandbox({
@@ -54,6 +60,7 @@ export default async function globalSetup() {
         `: ${error instanceof Error ? error.message : String(error)}`,
     );
   });
+  sandboxUrl = sandbox.url;
   (globalThis as Record<string, unknown>).__E2E__ = { sandbox, web };
 
   if (rebuild) {

@@ -4,7 +4,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.kelvora.test';
 process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID = 'test-app-id';
 
-// jsdom test files load axios, which needs the text encoders that jsdom leaves out.
+// jsdom leaves out the text encoders that some libraries read at load.
 const globals = globalThis as { TextEncoder?: unknown; TextDecoder?: unknown };
 globals.TextEncoder ??= TextEncoder;
 globals.TextDecoder ??= TextDecoder;

@@ -19,6 +19,13 @@ export type ExportOptions = {
   inherit?: boolean;
 };
 
+/**
+ * Metro's tree shaking for the browser export: drops the unused exports of react-native-web and the other
+ * libraries (about 22 KB gzip of the entry script). Marked unstable by Expo; the browser tests run on a
+ * build made with it, and the phones' bundles are built without it.
+ */
+const WEB_ONLY_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportApp({ platform, outputDir, env = {}, inherit = false }: ExportOptions): void {
   const cacheRoot = mkdtempSync(resolve(tmpdir(), 'kelvora-export-'));
   try {
@@ -27,7 +34,13 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
       [expoCli, 'export', '--platform', platform, '--output-dir', resolve(root, outputDir), '--clear'],
       {
         cwd: root,
-        env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: cacheRoot },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          ...(platform === 'web' ? WEB_ONLY_ENV : {}),
+          ...env,
+          TMPDIR: cacheRoot,
+        },
         encoding: 'utf8',
         stdio: inherit ? 'inherit' : 'pipe',
         maxBuffer: 64 * 1024 * 1024,

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { serveSandbox, settingsFromEnv } from '../server/src';
 
 import { exportApp } from './exportApp';
+import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
 const root = resolve(__dirname, '..');
@@ -57,7 +58,13 @@ async function main() {
     await sandbox.close();
     throw error;
   }
-  await serveStatic(resolve(root, 'dist'), webPort);
+  await serveStatic(resolve(root, 'dist'), webPort, {
+    headers: securityHeaders({
+      apiBaseUrl: sandbox.url,
+      chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || undefined,
+      website: process.env.EXPO_PUBLIC_WEBSITE || undefined,
+    }),
+  });
   console.log(
     `\nKelvora app: open ${webAddress}  (backend: ${sandbox.url}; the sign-ins are listed above)\n`,
   );

@@ -1,5 +1,6 @@
 import { secureOrigin } from '@/lib/webAddress';
 
+import { DEFAULT_CHAT_URL, DEFAULT_WEBSITE } from './deploymentDefaults';
 import { checkApiBaseUrl, configuredApiBaseUrl } from './settingsCheck';
 
 export { checkApiBaseUrl, settingsProblem } from './settingsCheck';
@@ -36,11 +37,11 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_UPDATES_URL,
     'https://u.expo.dev/00000000-0000-0000-0000-000000000000',
   ),
-  chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, 'https://chat.kelvora.com.br'),
+  chatUrl: read(process.env.EXPO_PUBLIC_CHAT_URL, DEFAULT_CHAT_URL),
   chatAccountId: read(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_ID, '5f3a9c1e7b2d4e6f8a0b1c2d'),
   whatsappNumber: read(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '5511940028922'),
   callCenterNumber: read(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '1130047700'),
-  website: read(process.env.EXPO_PUBLIC_WEBSITE, 'https://www.kelvora.com.br'),
+  website: read(process.env.EXPO_PUBLIC_WEBSITE, DEFAULT_WEBSITE),
 };
 
 /**

@@ -1,6 +1,5 @@
-import { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { api, baseURL } from '@/core/api/client';
+import { HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http';
 
 // A fake backend at the one seam every request crosses: the client's adapter. Interceptors still run.
 
@@ -40,38 +39,26 @@ function parse(data: unknown): unknown {
   }
 }
 
-function settle(config: InternalAxiosRequestConfig, outcome: Outcome): Promise<AxiosResponse> {
+function settle(config: RequestConfig, outcome: Outcome): Promise<HttpResponse> {
   if (outcome.kind === 'held') return outcome.gate.promise.then((next) => settle(config, next));
   if (outcome.kind === 'no-answer') {
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    return Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', config));
   }
-  const response: AxiosResponse = {
-    data: outcome.body,
-    status: outcome.status,
-    statusText: String(outcome.status),
-    headers: {},
-    config,
-  };
+  const response: HttpResponse = { data: outcome.body, status: outcome.status, config };
   if (outcome.status >= 200 && outcome.status < 300) return Promise.resolve(response);
   return Promise.reject(
-    new AxiosError(
-      `Request failed with status code ${outcome.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      null,
-      response,
-    ),
+    new HttpError(`Request failed with status code ${outcome.status}`, 'ERR_BAD_RESPONSE', config, response),
   );
 }
 
 api.defaults.adapter = (config) => {
-  const method = (config.method ?? 'get').toLowerCase() as Method;
-  const path = pathOf(config.url ?? '');
-  const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}));
+  const method = config.method as Method;
+  const path = pathOf(config.url);
+  const headers: Record<string, unknown> = { ...config.headers };
   recorded.push({
     method,
     path,
-    url: config.url ?? '',
+    url: config.url,
     params: config.params,
     data: parse(config.data),
     headers,
@@ -84,10 +71,10 @@ api.defaults.adapter = (config) => {
   if (handler?.once) handlers.splice(index, 1);
   const outcome: Outcome = handler ? handler.outcome() : { kind: 'no-answer' };
   const answer = settle(config, outcome);
-  const signal = config.signal as AbortSignal | undefined;
+  const signal = config.signal;
   if (!signal) return answer;
   return new Promise((resolve, reject) => {
-    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    const abort = () => reject(new HttpError('canceled', 'ERR_CANCELED', config));
     if (signal.aborted) return abort();
     signal.addEventListener?.('abort', abort);
     answer.then(resolve, reject);

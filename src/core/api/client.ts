@@ -1,6 +1,6 @@
-import { create } from 'axios';
-
 import { settings } from '@/core/settings';
+
+import { createHttpClient } from './http';
 
 /** The backend's origin, without a trailing slash; screens build file addresses from it. */
 export const baseURL = settings.apiBaseUrl;
@@ -8,7 +8,7 @@ export const baseURL = settings.apiBaseUrl;
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /** The one HTTP client of the app. */
-export const api = create({
+export const api = createHttpClient({
   baseURL,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { api } from './client';
 import { BadAnswerError } from './failure';
+import type { HttpResponse } from './http';
 import type {
   AlertRecord,
   AlertType,
@@ -39,7 +38,7 @@ function isObject(value: unknown): value is Json {
  * an element of the wrong type) is a failure of the request, never an empty list: an empty list tells the
  * subscriber something ("no invoices").
  */
-function listOf<T>(response: AxiosResponse, isReadable: (record: Json) => boolean = () => true): T[] {
+function listOf<T>(response: HttpResponse, isReadable: (record: Json) => boolean = () => true): T[] {
   const data: unknown = response.data;
   if (!Array.isArray(data) || !data.every((item) => isObject(item) && isReadable(item))) {
     throw new BadAnswerError(response.status, data);
@@ -47,12 +46,12 @@ function listOf<T>(response: AxiosResponse, isReadable: (record: Json) => boolea
   return data as T[];
 }
 
-function objectOf(response: AxiosResponse): Json {
+function objectOf(response: HttpResponse): Json {
   if (!isObject(response.data)) throw new BadAnswerError(response.status, response.data);
   return response.data;
 }
 
-function textField(response: AxiosResponse, field: string): string {
+function textField(response: HttpResponse, field: string): string {
   const value = objectOf(response)[field];
   if (typeof value !== 'string') throw new BadAnswerError(response.status, response.data);
   return value;

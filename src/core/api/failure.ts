@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isHttpError } from './http';
 
 /** Thrown by an endpoint operation when the server answered, but not with the shape the app needs. */
 export class BadAnswerError extends Error {
@@ -19,10 +19,7 @@ export function classifyFailure(error: unknown): Failure {
   if (error instanceof BadAnswerError) {
     return { kind: 'answer', status: error.status, body: error.body };
   }
-  if (isCancel(error)) {
-    return { kind: 'cancelled' };
-  }
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (error.code === 'ERR_CANCELED') return { kind: 'cancelled' };
     if (error.response) return { kind: 'answer', status: error.response.status, body: error.response.data };
   }

@@ -1,9 +1,8 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-
 import { clear } from '@/core/store/auth';
 import { dialog } from '@/platform/dialog';
 
 import { baseURL as defaultBaseURL } from './client';
+import { isHttpError, type HttpClient } from './http';
 
 type Dispatcher = { dispatch: (action: ReturnType<typeof clear>) => unknown };
 
@@ -39,15 +38,11 @@ function authorizationOf(headers: unknown): string | undefined {
  * the client holds now (sent before a sign-out and a new sign-in) says nothing about the current session,
  * so its 401 is passed to the caller without signing anyone out.
  */
-export function apiInterceptor(
-  client: AxiosInstance,
-  store: Dispatcher,
-  base: string = defaultBaseURL,
-): number {
+export function apiInterceptor(client: HttpClient, store: Dispatcher, base: string = defaultBaseURL): number {
   return client.interceptors.response.use(undefined, (error: unknown) => {
-    if (isAxiosError(error) && error.response?.status === 401) {
-      const path = requestPath(error.config?.url, base);
-      const sentWith = authorizationOf(error.config?.headers);
+    if (isHttpError(error) && error.response?.status === 401) {
+      const path = requestPath(error.config.url, base);
+      const sentWith = authorizationOf(error.config.headers);
       const current = client.defaults.headers.common.Authorization;
       const isCurrentSession = sentWith === (typeof current === 'string' ? current : undefined);
       if (path !== SIGN_IN_PATH && isCurrentSession) {

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 
 import { headerOptions } from './headerOptions';
+import { linkingFor } from './linking';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
-import { routeSet } from './routeTable';
+import { ROUTE_TABLE, routeSet } from './routeTable';
 import { screens } from './screens';
 import type { RootParamList } from './types';
 
@@ -15,6 +18,15 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const SIGNED_OUT_REDIRECT =
   'Você não está logado para trocar seus dados, faça seu login e você será redirecionado para a página';
+
+/** The browser tab's title: the screen's header title, or the app's name. */
+export function documentTitleOf(routeName: string | undefined): string {
+  const header = ROUTE_TABLE.find((row) => row.name === routeName)?.header;
+  return header && 'title' in header && header.title !== '' ? header.title : 'Kelvora';
+}
+
+/** The routes of the session that have a screen. */
+const sessionRows = (signed: boolean) => routeSet(signed).filter((row) => screens[row.name]);
 
 export type RoutesProps = { notificationData: Record<string, unknown> };
 
@@ -45,10 +57,20 @@ export function Routes({ notificationData }: RoutesProps) {
 
   useEffect(() => navigationRef.addListener('state', flushPendingNavigation), []);
 
-  const rows = useMemo(() => routeSet(signed).filter((row) => screens[row.name]), [signed]);
+  const rows = useMemo(() => sessionRows(signed), [signed]);
+  const store = useStore<RootState>();
+  // An address is read against the session of that moment (first load, or back and forward later).
+  const [linking] = useState(() =>
+    linkingFor(() => sessionRows(store.getState().auth.signed).map((row) => row.name)),
+  );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setReady(true)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setReady(true)}
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
+    >
       {rows.length > 0 ? (
         <Stack.Navigator initialRouteName={rows[0].name}>
           {rows.map((row) => (

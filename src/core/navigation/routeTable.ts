@@ -10,9 +10,17 @@ export type HeaderKind =
   | { kind: 'floating' }
   | { kind: 'overlay'; title: string };
 
+/**
+ * The folder of `src/screens/` whose list (`screens.ts`) holds the route's screen; `shared` is listed by the
+ * navigation itself. The browser build loads an area's screens when one of its routes first opens.
+ */
+export type AreaName =
+  'auth' | 'home' | 'public' | 'billing' | 'plans' | 'support' | 'alerts' | 'settings' | 'shared';
+
 type RouteRowNamed<Name extends string> = {
   name: Name;
   header: HeaderKind;
+  area: AreaName;
   /** Exists only while a subscriber is signed in. */
   signedOnly: boolean;
 };
@@ -25,51 +33,51 @@ const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text })
 
 /** Every route of the app, in the order of declaration. */
 export const ROUTE_TABLE = [
-  { name: 'Dashboard', header: none, signedOnly: true },
-  { name: 'Invoice', header: title('Faturas'), signedOnly: true },
-  { name: 'InvoiceView', header: title('Fatura'), signedOnly: true },
-  { name: 'Plans', header: title('Planos'), signedOnly: true },
-  { name: 'KelvoraPlay', header: none, signedOnly: true },
-  { name: 'KelvoraPlayDetails', header: none, signedOnly: true },
-  { name: 'Settings', header: title('Configurações'), signedOnly: true },
-  { name: 'Alerts', header: title('Notificação'), signedOnly: true },
-  { name: 'AlertTypes', header: title('Notificações'), signedOnly: true },
-  { name: 'NotificationsSettings', header: title('Segurança'), signedOnly: true },
-  { name: 'SettingsPersonalData', header: title('Cadastro'), signedOnly: true },
-  { name: 'AlterarContato', header: title('Alterar Cadastro'), signedOnly: true },
-  { name: 'AlterarNome', header: title('Alterar Nome'), signedOnly: true },
-  { name: 'SettingsAddress', header: title('ENDEREÇO'), signedOnly: true },
-  { name: 'SettingsCreditCard', header: title('CARTÕES'), signedOnly: true },
-  { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), signedOnly: true },
-  { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), signedOnly: true },
-  { name: 'SettingsSafety', header: title('SEGURANÇA'), signedOnly: true },
-  { name: 'PlanoDetalhes', header: overlay('Plano'), signedOnly: true },
-  { name: 'Confirmation', header: none, signedOnly: true },
-  { name: 'AlterarVencimento', header: title('Alterar vencimento'), signedOnly: true },
-  { name: 'AlterarPagamento', header: title('Alterar pagamento'), signedOnly: true },
-  { name: 'AlterarPagamentoForm', header: title('Alterar pagamento'), signedOnly: true },
-  { name: 'WebView', header: floating, signedOnly: false },
-  { name: 'SegundaViaBoleto', header: title('2º VIA'), signedOnly: true },
-  { name: 'ExtratoDeConexao', header: title('EXTRATO DE CONEXÃO'), signedOnly: true },
-  { name: 'Planos', header: title('PLANOS'), signedOnly: true },
-  { name: 'ExtratoDeConexaoConsult', header: title('EXTRATO DE CONEXÃO'), signedOnly: true },
-  { name: 'HabilitacaoProvisoria', header: title('HABILITAÇÃO PROVISÓRIA'), signedOnly: true },
-  { name: 'TopicDetails', header: title('DÚVIDAS FREQUENTES'), signedOnly: true },
-  { name: 'TopicItem', header: title('DÚVIDAS FREQUENTES'), signedOnly: true },
-  { name: 'Suporte', header: title('SUPORTE'), signedOnly: true },
-  { name: 'PasswordChange', header: title('ALTERAR SENHA'), signedOnly: true },
-  { name: 'DashStart', header: none, signedOnly: false },
-  { name: 'SignIn', header: none, signedOnly: false },
-  { name: 'ForgotPassword', header: empty, signedOnly: false },
-  { name: 'SelectEmail', header: empty, signedOnly: false },
-  { name: 'LojaView', header: none, signedOnly: false },
-  { name: 'AssinanteConectado', header: none, signedOnly: false },
-  { name: 'IndiqueGanhe', header: none, signedOnly: false },
-  { name: 'Contato', header: none, signedOnly: false },
-  { name: 'ProgramaRelacionamento', header: none, signedOnly: false },
-  { name: 'ProgramaRelacionamento2', header: none, signedOnly: false },
-  { name: 'ProgramaRelacionamento3', header: none, signedOnly: false },
-  { name: 'SignInStep1', header: empty, signedOnly: false },
+  { name: 'Dashboard', header: none, area: 'home', signedOnly: true },
+  { name: 'Invoice', header: title('Faturas'), area: 'billing', signedOnly: true },
+  { name: 'InvoiceView', header: title('Fatura'), area: 'billing', signedOnly: true },
+  { name: 'Plans', header: title('Planos'), area: 'plans', signedOnly: true },
+  { name: 'KelvoraPlay', header: none, area: 'plans', signedOnly: true },
+  { name: 'KelvoraPlayDetails', header: none, area: 'plans', signedOnly: true },
+  { name: 'Settings', header: title('Configurações'), area: 'settings', signedOnly: true },
+  { name: 'Alerts', header: title('Notificação'), area: 'alerts', signedOnly: true },
+  { name: 'AlertTypes', header: title('Notificações'), area: 'alerts', signedOnly: true },
+  { name: 'NotificationsSettings', header: title('Segurança'), area: 'settings', signedOnly: true },
+  { name: 'SettingsPersonalData', header: title('Cadastro'), area: 'settings', signedOnly: true },
+  { name: 'AlterarContato', header: title('Alterar Cadastro'), area: 'settings', signedOnly: true },
+  { name: 'AlterarNome', header: title('Alterar Nome'), area: 'settings', signedOnly: true },
+  { name: 'SettingsAddress', header: title('ENDEREÇO'), area: 'settings', signedOnly: true },
+  { name: 'SettingsCreditCard', header: title('CARTÕES'), area: 'settings', signedOnly: true },
+  { name: 'SettingsCreditCardAdd', header: title('NOVO CARTÃO'), area: 'settings', signedOnly: true },
+  { name: 'SettingsNotification', header: title('NOTIFICAÇÕES'), area: 'settings', signedOnly: true },
+  { name: 'SettingsSafety', header: title('SEGURANÇA'), area: 'settings', signedOnly: true },
+  { name: 'PlanoDetalhes', header: overlay('Plano'), area: 'plans', signedOnly: true },
+  { name: 'Confirmation', header: none, area: 'shared', signedOnly: true },
+  { name: 'AlterarVencimento', header: title('Alterar vencimento'), area: 'billing', signedOnly: true },
+  { name: 'AlterarPagamento', header: title('Alterar pagamento'), area: 'billing', signedOnly: true },
+  { name: 'AlterarPagamentoForm', header: title('Alterar pagamento'), area: 'billing', signedOnly: true },
+  { name: 'WebView', header: floating, area: 'support', signedOnly: false },
+  { name: 'SegundaViaBoleto', header: title('2º VIA'), area: 'billing', signedOnly: true },
+  { name: 'ExtratoDeConexao', header: title('EXTRATO DE CONEXÃO'), area: 'plans', signedOnly: true },
+  { name: 'Planos', header: title('PLANOS'), area: 'plans', signedOnly: true },
+  { name: 'ExtratoDeConexaoConsult', header: title('EXTRATO DE CONEXÃO'), area: 'plans', signedOnly: true },
+  { name: 'HabilitacaoProvisoria', header: title('HABILITAÇÃO PROVISÓRIA'), area: 'plans', signedOnly: true },
+  { name: 'TopicDetails', header: title('DÚVIDAS FREQUENTES'), area: 'support', signedOnly: true },
+  { name: 'TopicItem', header: title('DÚVIDAS FREQUENTES'), area: 'support', signedOnly: true },
+  { name: 'Suporte', header: title('SUPORTE'), area: 'support', signedOnly: true },
+  { name: 'PasswordChange', header: title('ALTERAR SENHA'), area: 'auth', signedOnly: true },
+  { name: 'DashStart', header: none, area: 'public', signedOnly: false },
+  { name: 'SignIn', header: none, area: 'auth', signedOnly: false },
+  { name: 'ForgotPassword', header: empty, area: 'auth', signedOnly: false },
+  { name: 'SelectEmail', header: empty, area: 'auth', signedOnly: false },
+  { name: 'LojaView', header: none, area: 'public', signedOnly: false },
+  { name: 'AssinanteConectado', header: none, area: 'public', signedOnly: false },
+  { name: 'IndiqueGanhe', header: none, area: 'public', signedOnly: false },
+  { name: 'Contato', header: none, area: 'public', signedOnly: false },
+  { name: 'ProgramaRelacionamento', header: none, area: 'public', signedOnly: false },
+  { name: 'ProgramaRelacionamento2', header: none, area: 'public', signedOnly: false },
+  { name: 'ProgramaRelacionamento3', header: none, area: 'public', signedOnly: false },
+  { name: 'SignInStep1', header: empty, area: 'auth', signedOnly: false },
 ] as const satisfies readonly RouteRowNamed<string>[];
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];

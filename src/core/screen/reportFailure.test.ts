@@ -1,21 +1,14 @@
-import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
-
 import { BadAnswerError, CONNECTION_MESSAGE } from '@/core/api/failure';
+import { HttpError, type RequestConfig } from '@/core/api/http';
 import { clearDialogs, shownDialogs } from '@/test/dialogs';
 
 import { reportFailure, withServerText, type FailureReport } from './reportFailure';
 
-const config = { headers: {} } as InternalAxiosRequestConfig;
+const config: RequestConfig = { method: 'get', url: '/banner', baseURL: '', headers: {}, timeout: 20000 };
 const answered = (status: number, data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config,
-  });
-const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-const timeOut = () => new AxiosError('timeout', AxiosError.ECONNABORTED, config);
+  new HttpError('failed', 'ERR_BAD_RESPONSE', config, { status, data, config });
+const noAnswer = () => new HttpError('Network Error', 'ERR_NETWORK', config);
+const timeOut = () => new HttpError('timeout', 'ECONNABORTED', config);
 
 const plain: FailureReport = { title: 'Ops!', message: 'Houve um problema ao buscar os banners' };
 
@@ -27,7 +20,7 @@ describe('telling a failed request', () => {
     ['a wrong-shaped answer', new BadAnswerError(200, '<html>'), [{ title: 'Ops!', message: plain.message }]],
     ['no answer', noAnswer(), [{ title: 'Ops!', message: CONNECTION_MESSAGE }]],
     ['a time-out', timeOut(), [{ title: 'Ops!', message: CONNECTION_MESSAGE }]],
-    ['a cancelled request', new CanceledError(), []],
+    ['a cancelled request', new HttpError('canceled', 'ERR_CANCELED', config), []],
   ])('%s', (_name, error, dialogs) => {
     reportFailure(error, plain);
     expect(shownDialogs()).toEqual(dialogs);

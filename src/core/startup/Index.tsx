@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,12 +6,13 @@ import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
-import { POPPINS_FACES } from './fonts';
 
-/** The registered top component: update check, store, the stored session read back, then the app. */
+/**
+ * The registered top component: update check, store, the stored session read back, then the app. The
+ * Poppins faces need no loading: phones have them built in (the font config plugin) and the browser's page
+ * declares and preloads them (public/index.html).
+ */
 export function Index() {
-  const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
-
   useEffect(() => {
     updates.checkAndInstall().catch(() => undefined);
   }, []);
@@ -20,7 +20,7 @@ export function Index() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        {fontsLoaded || fontError ? <App /> : null}
+        <App />
       </PersistGate>
     </Provider>
   );

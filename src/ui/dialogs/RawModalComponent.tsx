@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-nativ
 
 import { platformOS } from '@/platform/os';
 
+import { PORTAL_COLUMN_WIDTH } from '@/ui/layout/contentWidth';
+
 export type RawModalComponentProps = ModalProps & {
   children?: ReactNode;
   /** Yellow card instead of white. */
@@ -40,7 +42,11 @@ export function RawModalComponent({
           role={onWeb ? undefined : 'dialog'}
           aria-label={onWeb ? undefined : dialogLabel}
           aria-modal={onWeb ? undefined : true}
-          style={[styles.card, { backgroundColor: primary ? '#FAB600' : '#FFFFFF' }]}
+          style={[
+            styles.card,
+            onWeb && styles.columnCard,
+            { backgroundColor: primary ? '#FAB600' : '#FFFFFF' },
+          ]}
         >
           {children}
         </View>
@@ -53,4 +59,6 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#2b2b2b91' },
   card: { width: '80%', borderRadius: 15, overflow: 'hidden' },
+  // 80% of the portal's column in a wide browser window, not of the whole window.
+  columnCard: { maxWidth: PORTAL_COLUMN_WIDTH * 0.8 },
 });

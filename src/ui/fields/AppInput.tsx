@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { platformOS } from '@/platform/os';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
@@ -22,7 +23,14 @@ export type AppInputProps = TextInputProps & {
   size?: number;
   /** Starts hidden, with an eye button that shows and hides the text. */
   isPassword?: boolean;
+  /**
+   * In the browser, what Enter in this field does: give a form's last field the form's submit action. The
+   * phones keep their keyboards' own return key.
+   */
+  onEnter?: () => void;
 };
+
+const isBrowser = platformOS === 'web';
 
 /** The app's text field, in its labelled or plain form; all text-input props go to the input. */
 export function AppInput({
@@ -32,12 +40,16 @@ export function AppInput({
   icon: Icon,
   size = 16,
   isPassword = false,
+  onEnter,
   keyboardType,
   style,
+  onFocus,
+  onBlur,
   ...inputProps
 }: AppInputProps) {
   const theme = useTheme();
   const [secureTextEntry, setSecureTextEntry] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
   const labelled = label !== undefined || dark !== undefined;
   const isDark = labelled && dark === true;
 
@@ -53,7 +65,16 @@ export function AppInput({
           {label}
         </AppText>
       ) : null}
-      <View style={[styles.row, { borderRadius: theme.MAIN_BORDER_RADIUS }, rowLook, bar && styles.bar]}>
+      <View
+        style={[
+          styles.row,
+          { borderRadius: theme.MAIN_BORDER_RADIUS },
+          rowLook,
+          bar && styles.bar,
+          // The browser's ring goes around the rounded row, not the square input inside it.
+          isBrowser && focused && [styles.focusRing, { outlineColor: theme.PRIMARY_COLOR }],
+        ]}
+      >
         {Icon ? (
           <View style={labelled ? styles.labelledIconBox : styles.plainIconBox}>
             <Icon width={iconSize} height={iconSize} />
@@ -64,10 +85,20 @@ export function AppInput({
           placeholderTextColor={theme.MAIN_TEXT_COLOR}
           keyboardType={keyboardType}
           {...inputProps}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onSubmitEditing={isBrowser && onEnter ? () => onEnter() : inputProps.onSubmitEditing}
           secureTextEntry={secureTextEntry}
           style={[
             styles.input,
             !labelled && styles.plainInput,
+            isBrowser && styles.noOwnRing,
             { color: theme.PRIMARY_COLOR, fontSize: size, fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
             style,
           ]}
@@ -88,7 +119,10 @@ const styles = StyleSheet.create({
   bar: { borderWidth: 1, borderStyle: 'solid', borderColor: '#747271' },
   labelledIconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  // A browser input has a width of its own; without minWidth it would push the eye button out of the row.
+  // minWidth: a browser's input keeps a width of its own; without it the eye is pushed out of the row.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
+  // `none` is the browser's value; React Native's style types know only drawn outlines.
+  noOwnRing: { outlineStyle: 'none' } as object,
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
   plainInput: { height: 60 },
 });

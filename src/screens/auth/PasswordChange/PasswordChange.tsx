@@ -56,6 +56,7 @@ export function PasswordChange() {
           {...passwordField}
           name="passwordCheckInput"
           placeholder={texts.confirmationPlaceholder}
+          onEnter={() => void submit()}
         />
         <ButtonWithLoading loading={busy} onPress={() => void submit()} style={styles.submit}>
           {texts.submit}

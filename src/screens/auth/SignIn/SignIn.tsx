@@ -50,6 +50,7 @@ export function SignIn() {
           placeholder={PASSWORD_PLACEHOLDER}
           autoCapitalize="none"
           autoCorrect={false}
+          onEnter={() => void submit()}
         />
       </View>
       <View style={authStyles.actions}>

@@ -28,7 +28,7 @@ export function Step1() {
     <AuthFrame background={STEP1_BACKGROUND} edges={['left', 'right', 'bottom']}>
       <LogoBlock maxHeight={height / 2} />
       <View style={authStyles.panel}>
-        <DocumentField control={control} label={texts.documentLabel} />
+        <DocumentField control={control} label={texts.documentLabel} onEnter={() => void submit()} />
         <ButtonWithLoading loading={busy} onPress={() => void submit()} style={styles.submit}>
           {texts.submit}
         </ButtonWithLoading>

@@ -21,6 +21,8 @@ type DocumentFieldProps<Form extends DocumentForm> = {
   control: Control<Form>;
   /** A caption above the field, which also names it for assistive technology. */
   label?: string;
+  /** Enter in the field, in the browser: the form's submit when this is its last field. */
+  onEnter?: () => void;
 };
 
 /**
@@ -28,7 +30,11 @@ type DocumentFieldProps<Form extends DocumentForm> = {
  * The keyboard starts numeric, which is all a CPF or an older CNPJ needs; a company whose CNPJ has letters
  * switches to the letters keyboard with the button under the field (a hardware keyboard types them anyway).
  */
-export function DocumentField<Form extends DocumentForm>({ control, label }: DocumentFieldProps<Form>) {
+export function DocumentField<Form extends DocumentForm>({
+  control,
+  label,
+  onEnter,
+}: DocumentFieldProps<Form>) {
   const theme = useTheme();
   const [letters, setLetters] = useState(false);
   return (
@@ -45,6 +51,7 @@ export function DocumentField<Form extends DocumentForm>({ control, label }: Doc
         autoCapitalize={letters ? 'characters' : 'none'}
         autoCorrect={false}
         autoComplete="off"
+        onEnter={onEnter}
       />
       <Pressable
         accessibilityRole="button"

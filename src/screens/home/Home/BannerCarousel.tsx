@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
@@ -11,11 +10,13 @@ import {
 } from 'react-native';
 
 import { bannerPictureUrl } from '@/core/api/pictures';
+import { contentWidth } from '@/ui/layout/contentWidth';
 
 import type { HomeBanner } from './banners';
 
-// Read once when this code is first loaded, as the carousel's layout is fixed for the life of the app.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Read once when this code is first loaded, as the carousel's layout is fixed for the life of the app. In a
+// wide browser window that is the portal's column, so the banners keep their proportions.
+const WINDOW_WIDTH = contentWidth();
 const ITEM_HEIGHT = (WINDOW_WIDTH * 65) / 76;
 const PICTURE_INSET = 40;
 

@@ -1,0 +1,33 @@
+import { contentSecurityPolicy } from './securityHeaders';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((part) => part.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1);
+
+describe('the content security policy', () => {
+  const policy = contentSecurityPolicy({
+    apiBaseUrl: 'https://api.example.com.br/v2/',
+    chatUrl: 'https://chat.example.com.br/widget?account=kelvora',
+    website: 'https://www.example.com.br/promocoes',
+  });
+
+  it.each([
+    ['connect-src', ["'self'", 'https://api.example.com.br']],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https://api.example.com.br']],
+    ['frame-src', ['https://chat.example.com.br', 'https://www.example.com.br']],
+    ['script-src', ["'self'"]],
+    ['frame-ancestors', ["'none'"]],
+  ])('lets %s reach only the origins the app uses', (name, sources) => {
+    expect(directive(policy, name)).toEqual(sources);
+  });
+
+  it('names a loopback sandbox by its own origin, port included', () => {
+    expect(directive(contentSecurityPolicy({ apiBaseUrl: 'http://127.0.0.1:3333' }), 'connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:3333',
+    ]);
+  });
+});

@@ -1,0 +1,127 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { pickEncoding, serveStatic } from './serveStatic';
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+// A raw request: fetch would normalise `..` and escapes away before they reach the server.
+function get(server: Server, path: string, headers: Record<string, string> = {}): Promise<Answer> {
+  const { port } = server.address() as AddressInfo;
+  return new Promise((done, fail) => {
+    const sent = request({ host: '127.0.0.1', port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    sent.on('error', fail);
+    sent.end();
+  });
+}
+
+const SCRIPT = `console.log(${JSON.stringify('conteúdo '.repeat(400))});`;
+const PAGE = `<!doctype html><html lang="pt-BR"><body>${'<div id="root"></div>'.repeat(80)}</body></html>`;
+
+describe('serveStatic', () => {
+  let folder: string;
+  let server: Server;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-static-'));
+    const dist = join(folder, 'dist');
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(folder, 'dist-secret'));
+    writeFileSync(join(dist, 'index.html'), PAGE);
+    writeFileSync(join(dist, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), SCRIPT);
+    writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"Kelvora"}');
+    writeFileSync(join(folder, 'dist-secret', 'x'), 'secret');
+    server = await serveStatic(dist, 0, { headers: { 'X-Content-Type-Options': 'nosniff' } });
+  });
+
+  afterAll(async () => {
+    await new Promise((done) => server.close(done));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('refuses malformed and escaping paths and keeps serving', async () => {
+    for (const path of [
+      '/%E0%A4%A',
+      '/../dist-secret/x',
+      '/%2e%2e/dist-secret/x',
+      '/..%2fdist-secret/x',
+      '/a%00.js',
+    ]) {
+      const answer = await get(server, path);
+      expect({ path, status: answer.status }).toEqual({ path, status: 400 });
+      expect(answer.body.toString()).not.toContain('secret');
+    }
+    expect((await get(server, '/')).status).toBe(200);
+  });
+
+  it.each([
+    ['the page', '/', 'no-cache', PAGE],
+    ['a screen address (single-page fallback)', '/Invoice?x=1', 'no-cache', PAGE],
+    ['an unhashed file', '/manifest.webmanifest', 'no-cache', '{"name":"Kelvora"}'],
+    [
+      'a file named after its content',
+      '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+      SCRIPT,
+    ],
+  ])('serves %s with its caching', async (_name, path, cacheControl, body) => {
+    const answer = await get(server, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.body.toString()).toBe(body);
+  });
+
+  it('answers a missing file with 404, not with the page', async () => {
+    const answer = await get(server, '/_expo/static/js/web/index-ffffffffffffffffffffffff.js');
+    expect(answer.status).toBe(404);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (data: Buffer) => data],
+  ])('compresses for Accept-Encoding "%s"', async (accept, encoding, decode) => {
+    const answer = await get(server, '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', {
+      'Accept-Encoding': accept,
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode(answer.body).toString()).toBe(SCRIPT);
+    if (encoding) expect(answer.body.length).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it('answers a revalidation of an unchanged page with 304', async () => {
+    const first = await get(server, '/');
+    const again = await get(server, '/', { 'If-None-Match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+});
+
+describe('pickEncoding', () => {
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['deflate', null],
+  ])('Accept-Encoding %p gives %p', (accept, expected) => {
+    expect(pickEncoding(accept, ['br', 'gzip'])).toBe(expected);
+  });
+});

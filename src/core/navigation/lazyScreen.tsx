@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/Button';
+import { Loading } from '@/ui/components/Loading';
+
+import type { AreaScreens } from './areaScreens';
+import type { RouteName } from './routeTable';
+
+const CONNECTION_MESSAGE = 'Houve um problema com a sua conexão de internet';
+
+export type AreaLoader = () => Promise<{ screens: AreaScreens }>;
+
+/**
+ * One area's screens, fetched once. A failed fetch is forgotten, so that the next attempt asks again
+ * instead of repeating the failure.
+ */
+export function areaLoader(load: AreaLoader) {
+  let loaded: AreaScreens | undefined;
+  let pending: Promise<AreaScreens> | undefined;
+  return {
+    current: () => loaded,
+    load(): Promise<AreaScreens> {
+      pending ??= load().then(
+        (module) => (loaded = module.screens),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+export type Area = ReturnType<typeof areaLoader>;
+
+/** A route not built yet leads nowhere, as on the phones, where it is not registered at all. */
+function NotBuilt() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return null;
+}
+
+/**
+ * The screen of a route whose area is loaded on demand: a spinner while the area's script comes, then the
+ * screen with the route's own props (params, navigation); without a connection, the connection message and
+ * a way to try again.
+ */
+export function lazyScreen(area: Area, name: RouteName): ComponentType<any> {
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => area.current()?.[name]);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let active = true;
+      area.load().then(
+        (screens) => active && setScreen(() => screens[name] ?? NotBuilt),
+        () => active && setFailed(true),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.centre}>
+        {failed ? (
+          <>
+            <AppText style={styles.message}>{CONNECTION_MESSAGE}</AppText>
+            <Button
+              style={styles.retry}
+              onPress={() => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            >
+              Tentar novamente
+            </Button>
+          </>
+        ) : (
+          <Loading />
+        )}
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  retry: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,41 @@
+import { screens as auth } from '@/screens/auth/screens';
+import { screens as home } from '@/screens/home/screens';
+import { screens as publicArea } from '@/screens/public/screens';
+import { screens as shared } from '@/screens/shared/screens';
+
+import type { AreaScreens } from './areaScreens';
+import { areaLoader, lazyScreen, type Area } from './lazyScreen';
+import { ROUTE_TABLE, type AreaName } from './routeTable';
+
+// Browser variant of the route list. The areas of the two first routes (home signed in, public signed out),
+// sign-in and the shared confirmation page come with the page; every other area is its own script, fetched when one of its routes first
+// opens and, once the app is idle, ahead of time. The phones keep one bundle (screens.ts).
+
+const onDemand: Partial<Record<AreaName, Area>> = {
+  billing: areaLoader(() => import('@/screens/billing/screens')),
+  plans: areaLoader(() => import('@/screens/plans/screens')),
+  support: areaLoader(() => import('@/screens/support/screens')),
+  alerts: areaLoader(() => import('@/screens/alerts/screens')),
+  settings: areaLoader(() => import('@/screens/settings/screens')),
+};
+
+const later: AreaScreens = Object.fromEntries(
+  ROUTE_TABLE.flatMap((row) => {
+    const area = onDemand[row.area];
+    return area ? [[row.name, lazyScreen(area, row.name)]] : [];
+  }),
+);
+
+export const screens: AreaScreens = { ...auth, ...home, ...publicArea, ...shared, ...later };
+
+// Once the page and its first screen are in, the other areas are fetched while the browser is idle, so that
+// their screens open at once; a failure here is retried when the screen opens.
+function prefetchAreas() {
+  const idle = (task: () => void) =>
+    'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 1000);
+  idle(() => {
+    for (const area of Object.values(onDemand)) area.load().catch(() => undefined);
+  });
+}
+if (document.readyState === 'complete') prefetchAreas();
+else window.addEventListener('load', prefetchAreas, { once: true });

@@ -1,0 +1,2 @@
+// Android and iOS: one bundle, nothing to load later.
+export {};
