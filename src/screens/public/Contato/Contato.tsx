@@ -68,11 +68,7 @@ export function Contato() {
 const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start' },
   content: { padding: 20 },
-  // A phone fills the width; a wide browser window keeps the form at a readable width.
   card: {
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
     backgroundColor: theme.MAIN_BACKGROUND_COLOR,
     borderRadius: 20,
     padding: 20,

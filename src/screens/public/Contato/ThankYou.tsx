@@ -3,13 +3,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BrandGradient, ThankYouIllustration } from '@/assets/public/Illustrations';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { texts } from './texts';
 
 /** Shown instead of the form once a contact request has gone through. */
 export function ThankYou({ onBack }: { onBack: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -33,9 +35,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     flex: 1,
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,

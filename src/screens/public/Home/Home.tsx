@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WaveIcon } from '@/assets/public/SmallIcons';
 import { LoyaltyProgramPicture } from '@/assets/public/PromotionPictures';
@@ -7,6 +7,7 @@ import { BannerCarousel } from '@/screens/home/Home/BannerCarousel';
 import type { HomeBanner } from '@/screens/home/Home/banners';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { contentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { LogoBar } from '../shared/LogoBar';
@@ -17,7 +18,7 @@ import { texts } from './texts';
 import { useVisitorBanners } from './useVisitorBanners';
 
 // Measured once, like the carousel above it.
-const LOYALTY_WIDTH = Dimensions.get('window').width - 40;
+const LOYALTY_WIDTH = contentWidth() - 40;
 const LOYALTY_HEIGHT = LOYALTY_WIDTH / 3;
 
 /** The visitor's first screen: greeting, banners for visitors, help and the loyalty program. Always light. */

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssinanteConectadoPicture, IndiqueGanhePicture } from '@/assets/public/PromotionPictures';
 import { storePictureUrl } from '@/core/api/pictures';
@@ -7,6 +7,7 @@ import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { LogoBar } from '../shared/LogoBar';
@@ -22,7 +23,7 @@ const CONTENT_TOP = 95;
 export function LojaView({ route }: LojaViewProps) {
   const store = route.params ?? {};
   const { go, back } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const promotionWidth = width - 80;
   const promotionHeight = promotionWidth / 2.5;
   const filename = typeof store.filename === 'string' ? store.filename : '';

@@ -6,6 +6,7 @@ import { useLoad } from '@/core/screen/useLoad';
 import { MapView } from '@/platform/map';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
@@ -20,7 +21,8 @@ const FAILURE = { title: texts.failureTitle, message: texts.failure };
 /** The provider's stores: a row of names over a map of the chosen one. Always light. */
 export function Lojas() {
   const { go } = useAppNavigation();
-  const window = useWindowDimensions();
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   const { data: stores, loading } = useLoad((signal) => getStores({ signal }), { failure: FAILURE });
   const { selected, switching, select } = useStoreSelection(stores);
   const busy = loading || switching;
@@ -34,7 +36,7 @@ export function Lojas() {
       </View>
       <ScrollView>
         {busy ? (
-          <View style={[styles.spinnerArea, { height: Math.max(window.height - 150, 0) }]}>
+          <View style={[styles.spinnerArea, { height: Math.max(height - 150, 0) }]}>
             <Loading />
           </View>
         ) : selected ? (
@@ -44,7 +46,7 @@ export function Lojas() {
             showsUserLocation={showsDevice}
             markerColor={theme.MAIN_COLOR}
             onMarkerPress={() => go('LojaView', selected)}
-            style={{ width: window.width, height: window.height }}
+            style={{ width, height }}
           />
         ) : null}
       </ScrollView>

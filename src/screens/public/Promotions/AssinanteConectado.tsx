@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AssinanteConectadoPicture,
@@ -8,6 +8,7 @@ import {
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { BackIconButton } from '../shared/BackIconButton';
@@ -21,7 +22,7 @@ const HEADER_HEIGHT = 102;
 /** The monthly prize draw for subscribers: how to take part and the latest winners. */
 export function AssinanteConectado() {
   const { back } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const winner = winnerSize(width);
 
   return (

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReferralIllustration } from '@/assets/public/Illustrations';
 import { InstallIcon, SendIcon } from '@/assets/public/SmallIcons';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import type { DrawingProps } from '@/ui/drawings/types';
 import { theme } from '@/ui/theme';
 
@@ -33,7 +34,7 @@ function StepBox({ icon: Icon, title, text }: StepBoxProps) {
 /** Refer a friend: how it works, and the way to the sign-in to start. */
 export function IndiqueGanhe() {
   const { go, back } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   return (
     <ScreenContainer edges={['left', 'right']} style={styles.screen}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoyaltyBackground, type LoyaltyStepNumber } from '@/assets/public/Illustrations';
 import { AppText } from '@/ui/components/AppText';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
@@ -16,7 +17,8 @@ type LoyaltyStepProps = { step: LoyaltyStepNumber; onNext: () => void };
 
 /** One page of the loyalty program's presentation: picture, title, text, step bars and the way on. */
 export function LoyaltyStep({ step, onNext }: LoyaltyStepProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useContentWidth();
+  const { height } = useWindowDimensions();
   const { title, text, button } = loyaltySteps[step];
   const barWidth = stepBarWidth(width);
 
