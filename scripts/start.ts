@@ -36,7 +36,9 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const appEnv = { EXPO_PUBLIC_API_BASE_URL: sandbox.url };
+  // The sandbox also stands in for the hosted chat, so the support hub's chat opens without the network.
+  const chatUrl = process.env.EXPO_PUBLIC_CHAT_URL || sandbox.url;
+  const appEnv = { EXPO_PUBLIC_API_BASE_URL: sandbox.url, EXPO_PUBLIC_CHAT_URL: chatUrl };
   if (isDev) {
     const dev = spawn(
       process.execPath,
@@ -61,7 +63,7 @@ async function main() {
   await serveStatic(resolve(root, 'dist'), webPort, {
     headers: securityHeaders({
       apiBaseUrl: sandbox.url,
-      chatUrl: process.env.EXPO_PUBLIC_CHAT_URL || undefined,
+      chatUrl,
       website: process.env.EXPO_PUBLIC_WEBSITE || undefined,
     }),
   });

@@ -178,14 +178,16 @@ describe('connection log', () => {
     ['10/06/2025', ''],
     ['01/05/2025', '31/05/2025'],
   ])(
-    'filters by the interval %p to %p on the start day (dd/MM/yyyy, empty for no limit)',
+    'lists the sessions connected on some day of %p to %p (dd/MM/yyyy, empty for no limit)',
     async (from, to) => {
       const base = '/extrato?codsercli=100231&login=maria.santos';
       const all = json<Connection[]>(await get(`${base}&data_ini=&data_fim=`));
       const iso = (br: string) => br.split('/').reverse().join('-');
       const expected = all.filter((r) => {
-        const day = String(r.comeco).slice(0, 10);
-        return (from === '' || day >= iso(from)) && (to === '' || day <= iso(to));
+        const startDay = String(r.comeco).slice(0, 10);
+        const isOpen = r.fim === '0000-00-00 00:00:00';
+        const endDay = String(r.fim).slice(0, 10);
+        return (to === '' || startDay <= iso(to)) && (from === '' || isOpen || endDay >= iso(from));
       });
       const rows = json<Connection[]>(
         await get(`${base}&data_ini=${encodeURIComponent(from)}&data_fim=${encodeURIComponent(to)}`),
@@ -195,6 +197,27 @@ describe('connection log', () => {
       expect(rows.length).toBeLessThan(all.length);
     },
   );
+
+  it("lists a session begun the evening before and still open in the small hours in today's log", async () => {
+    const early = testServer({ now: () => new Date(2025, 5, 12, 2, 0, 0) });
+    try {
+      const token = await signIn(early.app, MARIA);
+      const today = json<Connection[]>(
+        await early.app.inject({
+          url: '/extrato?codsercli=100231&login=maria.santos&data_ini=12%2F06%2F2025&data_fim=12%2F06%2F2025',
+          headers: bearer(token),
+        }),
+      );
+      expect(today[0]).toMatchObject({
+        comeco: expect.stringMatching(/^2025-06-11 /),
+        fim: '0000-00-00 00:00:00',
+      });
+      for (const c of today)
+        expect(c.fim === '0000-00-00 00:00:00' || String(c.fim) >= '2025-06-12').toBe(true);
+    } finally {
+      await early.close();
+    }
+  });
 
   it.each([
     ['a date in another format', 'data_ini=2025-06-01&data_fim='],

@@ -164,21 +164,24 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
       const to = optionalDay(query.data_fim);
       if (from && to && daysBetween(from, to) < 0)
         throw badRequest('A data inicial é posterior à data final');
+      // A session belongs to every day it was connected on: one begun last night and still open (or ended
+      // this morning) is part of today's log.
       const rows = sb.db
         .prepare(
           `SELECT c.* FROM connections c
              JOIN service_logins l ON l.id = c.login_id
              JOIN plans p ON p.codsercli = l.codsercli
            WHERE p.subscriber_id = ? AND l.codsercli = ? AND l.login = ?
-             AND substr(c.comeco, 1, 10) >= ? AND substr(c.comeco, 1, 10) <= ?
+             AND substr(c.comeco, 1, 10) <= ? AND (c.fim = ? OR substr(c.fim, 1, 10) >= ?)
            ORDER BY c.comeco DESC`,
         )
         .all(
           subscriberOf(request),
           query.codsercli,
           query.login,
-          from ? isoDay(from) : '0000-00-00',
           to ? isoDay(to) : '9999-99-99',
+          OPEN_CONNECTION_END,
+          from ? isoDay(from) : '0000-00-00',
         ) as ConnectionRow[];
       const now = sb.now().getTime();
       return rows.map((row) => {

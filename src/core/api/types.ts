@@ -72,16 +72,18 @@ export type ConnectionRecord = {
   mac: string;
 };
 
-export type DueDateChangeBody = { telefone: string; dia_vencimento: string; codsercli: string };
+/** `dia_vencimento` is left out when the allowed days came back empty (or failed to load). */
+export type DueDateChangeBody = { telefone: string; dia_vencimento?: string; codsercli: string };
 
 export type PaymentChangeBody = {
   telefone: string;
   email: string;
   forma_pagamento: 'Débito automático' | 'Boleto';
-  nome_plano: string;
+  /** Absent, like `codsercli`, when the screens were opened without the plan (from a notification). */
+  nome_plano?: string;
   conta_bancaria?: string;
   agencia?: string;
-  codsercli: string;
+  codsercli?: string;
 };
 
 export type ConnectionLogQuery = { codsercli: string; login: string; data_ini: string; data_fim: string };

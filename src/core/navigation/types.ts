@@ -21,6 +21,9 @@ type KnownParams = {
   AlterarVencimento: { codsercli: string };
   HabilitacaoProvisoria: { codsercli: string };
   ExtratoDeConexao: { codsercli: string };
+  ExtratoDeConexaoConsult: { login: string; codsercli: string };
+  AlterarPagamento: { codsercli?: string; name?: string } | undefined;
+  AlterarPagamentoForm: { type?: string; codsercli?: string; name?: string } | undefined;
   SelectEmail: { document: string; emails: string[] };
   LojaView: Store;
 };

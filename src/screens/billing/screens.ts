@@ -1,5 +1,8 @@
 import type { AreaScreens } from '@/core/navigation/areaScreens';
 
+import { AlterarPagamento } from './AlterarPagamento/AlterarPagamento';
+import { AlterarPagamentoForm } from './AlterarPagamentoForm/AlterarPagamentoForm';
+import { AlterarVencimento } from './AlterarVencimento/AlterarVencimento';
 import { Invoice } from './Invoice/Invoice';
 import { InvoiceView } from './InvoiceView/InvoiceView';
 import { SegundaViaBoleto } from './SegundaViaBoleto/SegundaViaBoleto';
@@ -9,4 +12,7 @@ export const screens: AreaScreens = {
   Invoice,
   InvoiceView,
   SegundaViaBoleto,
+  AlterarVencimento,
+  AlterarPagamento,
+  AlterarPagamentoForm,
 };

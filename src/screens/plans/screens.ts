@@ -1,5 +1,7 @@
 import type { AreaScreens } from '@/core/navigation/areaScreens';
 
+import { ExtratoDeConexao } from './ExtratoDeConexao/ExtratoDeConexao';
+import { ExtratoDeConexaoConsult } from './ExtratoDeConexaoConsult/ExtratoDeConexaoConsult';
 import { HabilitacaoProvisoria } from './HabilitacaoProvisoria/HabilitacaoProvisoria';
 import { KelvoraPlay } from './KelvoraPlay/KelvoraPlay';
 import { KelvoraPlayDetails } from './KelvoraPlayDetails/KelvoraPlayDetails';
@@ -13,6 +15,8 @@ export const screens: AreaScreens = {
   Planos,
   PlanoDetalhes,
   HabilitacaoProvisoria,
+  ExtratoDeConexao,
+  ExtratoDeConexaoConsult,
   KelvoraPlay,
   KelvoraPlayDetails,
 };

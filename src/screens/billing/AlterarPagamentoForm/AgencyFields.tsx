@@ -1,0 +1,55 @@
+import { useController, type Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { InputWithLabel } from '@/ui/fields/InputWithLabel';
+
+import { BankIcon } from '../shared/FieldIcons';
+import { REQUIRED_TEXT } from '../shared/texts';
+import type { PaymentForm } from './paymentChangeBody';
+import { texts } from './texts';
+
+const required = { required: REQUIRED_TEXT };
+
+/** The agency and its check digit side by side, with one error line for the pair. */
+export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
+  const agency = useController({ control, name: 'agencyFirstInput', rules: required });
+  const digit = useController({ control, name: 'agencySecondInput', rules: required });
+  const error = agency.fieldState.error?.message ?? digit.fieldState.error?.message;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <InputWithLabel
+          label={texts.agencyLabel}
+          placeholder={texts.agencyPlaceholder}
+          keyboardType="numeric"
+          icon={BankIcon}
+          bar
+          value={agency.field.value}
+          onChangeText={agency.field.onChange}
+          onBlur={agency.field.onBlur}
+          style={styles.agency}
+        />
+        <InputWithLabel
+          accessibilityLabel={texts.agencyDigitName}
+          placeholder={texts.agencyDigitPlaceholder}
+          keyboardType="numeric"
+          bar
+          value={digit.field.value}
+          onChangeText={digit.field.onChange}
+          onBlur={digit.field.onBlur}
+          style={styles.digit}
+        />
+      </View>
+      {error ? <FieldErrorText style={styles.error}>{error}</FieldErrorText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  agency: { width: '58%' },
+  digit: { width: '38%' },
+  error: { marginTop: 5 },
+});

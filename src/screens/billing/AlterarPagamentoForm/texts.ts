@@ -1,0 +1,29 @@
+import type { FailureReport } from '@/core/screen/reportFailure';
+
+import { PHONE_PLACEHOLDER, REQUEST_DONE_TITLE } from '../shared/texts';
+
+export const texts = {
+  title: 'Insira seus dados',
+  phoneLabel: 'Telefone',
+  phonePlaceholder: PHONE_PLACEHOLDER,
+  emailLabel: 'Email',
+  emailPlaceholder: 'voce@exemplo.com.br',
+  agencyLabel: 'Agência',
+  agencyPlaceholder: '000',
+  agencyDigitPlaceholder: '0',
+  agencyDigitName: 'Dígito da agência',
+  accountLabel: 'Conta',
+  accountPlaceholder: '00000000',
+  submit: 'Confirmar mudança',
+  checkTitle: 'Ops',
+  invalidPhone: 'Número de telefone inválido',
+  invalidEmail: 'Email inválido',
+  doneTitle: REQUEST_DONE_TITLE,
+  doneDescription:
+    'A data de vencimento foi alterada, a sua próxima faturá já irá ser atualizada para a nova data.',
+} as const;
+
+export const CHANGE_FAILED: FailureReport = {
+  title: 'Ops!',
+  message: 'Não foi possível abrir um atendimento para trocar a forma de pagamento.',
+};

@@ -1,0 +1,111 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
+import type { RootParamList } from '@/core/navigation/types';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { reportFailure } from '@/core/screen/reportFailure';
+import { useLoad } from '@/core/screen/useLoad';
+import { useSubmit } from '@/core/screen/useSubmit';
+import { useAppSelector } from '@/core/store/hooks';
+import { isPhone } from '@/lib/phone';
+import { dialog } from '@/platform/dialog';
+import { BlockTitle } from '@/ui/components/BlockTitle';
+import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
+import { Loading } from '@/ui/components/Loading';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Radio } from '@/ui/fields/Radio';
+import { phoneMask } from '@/ui/masks/phoneMask';
+import { useTheme } from '@/ui/theme';
+
+import { PhoneIcon } from '../shared/FieldIcons';
+import { LabelledFormField } from '../shared/LabelledFormField';
+import { PHONE_PLACEHOLDER } from '../shared/texts';
+import { dueDateChangeBody, dueDayOptions } from './dueDays';
+import { CHANGE_FAILED, DAYS_FAILED, texts } from './texts';
+
+type DueDateForm = { telefoneInput: string };
+
+const NO_OPTIONS: string[] = [];
+
+/** Asks the provider for another monthly due day of one contract; the provider handles it later. */
+export function AlterarVencimento() {
+  const { params } = useRoute<RouteProp<RootParamList, 'AlterarVencimento'>>();
+  const codsercli = params?.codsercli ?? '';
+  const dark = useAppSelector((state) => state.auth.darkTheme);
+  const theme = useTheme();
+  const { go } = useAppNavigation();
+  const { busy, run } = useSubmit();
+  const [chosenDay, setChosenDay] = useState('');
+  const { control, handleSubmit } = useForm<DueDateForm>({ defaultValues: { telefoneInput: '' } });
+
+  const days = useLoad((signal) => getDueDays({ signal }).then(dueDayOptions), { failure: DAYS_FAILED });
+  const options = days.data ?? NO_OPTIONS;
+  // "" until the list is shown; no day at all when it is shown empty (the request then leaves it out).
+  const dia = days.loading ? '' : options.length === 0 ? undefined : chosenDay;
+
+  const confirm = handleSubmit(({ telefoneInput }) =>
+    run(async (life) => {
+      if (!isPhone(telefoneInput)) {
+        dialog.alert(texts.invalidPhoneTitle, texts.invalidPhone);
+        return;
+      }
+      try {
+        await requestDueDateChange(dueDateChangeBody(telefoneInput, dia, codsercli));
+        if (life.isActive()) {
+          go('Confirmation', {
+            title: texts.doneTitle,
+            description: texts.doneDescription,
+            goToRouteName: 'PlanoDetalhes',
+          });
+        }
+      } catch (error) {
+        reportFailure(error, CHANGE_FAILED);
+      }
+    }),
+  );
+
+  return (
+    <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View>
+          <BlockTitle dark={dark}>{texts.title}</BlockTitle>
+          {days.loading ? (
+            <Loading style={styles.loading} />
+          ) : (
+            <Radio
+              options={options}
+              onSelectValue={setChosenDay}
+              // The list has no dark form: on the dark look it stands on a light surface to stay legible.
+              style={dark ? { backgroundColor: theme.BACKGROUND_COLOR } : undefined}
+            />
+          )}
+          <View style={styles.form}>
+            <LabelledFormField
+              control={control}
+              name="telefoneInput"
+              label={texts.phoneLabel}
+              placeholder={PHONE_PLACEHOLDER}
+              keyboardType="numeric"
+              icon={PhoneIcon}
+              format={phoneMask}
+              onEnter={() => void confirm()}
+            />
+          </View>
+        </View>
+        <ButtonWithLoading loading={busy} onPress={() => void confirm()} style={styles.submit}>
+          {texts.submit}
+        </ButtonWithLoading>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  loading: { marginTop: 20 },
+  form: { padding: 20 },
+  submit: { margin: 20 },
+});

@@ -1,0 +1,51 @@
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { InputWithLabel, type InputWithLabelProps } from '@/ui/fields/InputWithLabel';
+
+import { REQUIRED_TEXT } from './texts';
+
+export type LabelledFormFieldProps<Form extends FieldValues> = Omit<
+  InputWithLabelProps,
+  'value' | 'onChangeText' | 'onBlur' | 'style'
+> & {
+  control: Control<Form>;
+  name: Path<Form>;
+  /** Reshapes the text as it arrives from the keyboard (a mask) before the form keeps it. */
+  format?: (text: string) => string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A required, labelled field of a form, with the required-field line under it while it fails after a submit. */
+export function LabelledFormField<Form extends FieldValues>({
+  control,
+  name,
+  format,
+  style,
+  // The plain field's fill is the light screen's own grey: the border keeps it visible.
+  bar = true,
+  ...inputProps
+}: LabelledFormFieldProps<Form>) {
+  const { field, fieldState } = useController({ control, name, rules: { required: REQUIRED_TEXT } });
+  const value: unknown = field.value;
+  return (
+    <View style={[styles.block, style]}>
+      <InputWithLabel
+        {...inputProps}
+        bar={bar}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(text) => field.onChange(format ? format(text) : text)}
+        onBlur={field.onBlur}
+      />
+      {fieldState.error?.message ? (
+        <FieldErrorText style={styles.error}>{fieldState.error.message}</FieldErrorText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 15 },
+  error: { marginTop: 5 },
+});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DatePicker } from '@/platform/datePicker';
+import { AppText } from '@/ui/components/AppText';
+import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
+import { AppInput } from '@/ui/fields/AppInput';
+
+import { CalendarIcon } from './CalendarIcon';
+import { dayLabel, EMPTY_INTERVAL, type Interval } from './interval';
+import { texts } from './texts';
+
+export type IntervalDatePickerProps = {
+  /** Whether the consult runs: the button shows its loading state and ignores presses. */
+  loading: boolean;
+  /** Receives the interval as it stands when "Consultar" is pressed. */
+  onConsult: (interval: Interval) => void;
+  dark?: boolean;
+};
+
+type End = 'start' | 'end';
+
+/** The two days of a consult, "De" and "Até", each picked in the platform's date picker, and the button. */
+export function IntervalDatePicker({ loading, onConsult, dark = false }: IntervalDatePickerProps) {
+  const [interval, setPicked] = useState<Interval>(EMPTY_INTERVAL);
+  const [picking, setPicking] = useState<End | null>(null);
+
+  const finishPicking = (date: Date | undefined) => {
+    if (date && picking) {
+      const label = dayLabel(date);
+      setPicked((current) =>
+        picking === 'start'
+          ? { ...current, start: date, startLabel: label }
+          : { ...current, end: date, endLabel: label },
+      );
+    }
+    setPicking(null);
+  };
+
+  const pickedDay = picking === 'start' ? interval.start : picking === 'end' ? interval.end : undefined;
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.columns}>
+        <DateColumn
+          title={texts.from}
+          label={interval.startLabel}
+          dark={dark}
+          onPress={() => setPicking('start')}
+        />
+        <DateColumn
+          title={texts.to}
+          label={interval.endLabel}
+          dark={dark}
+          onPress={() => setPicking('end')}
+        />
+      </View>
+      <ButtonWithLoading loading={loading} onPress={() => onConsult(interval)} style={styles.button}>
+        {texts.consult}
+      </ButtonWithLoading>
+      <DatePicker
+        visible={picking !== null}
+        value={pickedDay ?? new Date()}
+        onChange={finishPicking}
+        accessibilityLabel={picking === 'end' ? texts.end : texts.start}
+      />
+    </View>
+  );
+}
+
+type DateColumnProps = { title: string; label: string; dark: boolean; onPress: () => void };
+
+/** One end of the interval: the whole column, field included, opens the picker. */
+function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label === '' ? title : `${title} ${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <AppText dark={dark} weight="SemiBold" style={styles.title}>
+        {title}
+      </AppText>
+      {/* Read-only, and let the press through to the column: the picker is the only way to set a day. */}
+      <View style={styles.passThrough} aria-hidden>
+        <AppInput
+          editable={false}
+          value={label}
+          placeholder={texts.placeholder}
+          icon={CalendarIcon}
+          size={15}
+          // The plain field's fill is the light screen's own grey: the border keeps it visible.
+          bar
+          focusable={false}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 20 },
+  columns: { flexDirection: 'row', gap: 15 },
+  column: { flex: 1 },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: 15, marginBottom: 5 },
+  button: { marginTop: 20 },
+  passThrough: { pointerEvents: 'none' },
+});
