@@ -51,7 +51,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'br.com.kelvora.app',
     // The stored session (name, document) must not travel in device backups.
     allowBackup: false,
-    permissions: ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // The device's own position on the stores' map.
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
     // Brought in by libraries, used by nothing in the app.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, sandbox, withPage } from './browser';
 import { webAddress } from './config';
-import { expectText, MARIA, signIn } from './journeys';
+import { expectText, MARIA, openSignIn, signIn } from './journeys';
 
 // The browser build as the subscriber's web portal: layout on any window, addresses, keyboard, headers.
 
@@ -34,8 +34,8 @@ describe('the portal at any window width', () => {
     await withPage(
       `eye-${width}`,
       async (page) => {
+        await openSignIn(page);
         const input = page.getByPlaceholder('Digite sua senha');
-        await input.waitFor();
         // The eye's row is the input's parent: the rounded grey field.
         const row = await boxOf(page, input.locator('xpath=..'));
         const eye = await boxOf(page, page.getByRole('button', { name: 'Mostrar senha' }));
@@ -118,7 +118,7 @@ describe('addresses, history and the tab title', () => {
   it('shows a visitor the start for a subscriber-only address', async () => {
     await withPage('signed-out-address', async (page) => {
       await page.goto(`${webAddress()}/password-change`);
-      await expectText(page, 'Faça login com seus dados');
+      await expectText(page, 'Olá visitante');
     });
   });
 });
@@ -126,6 +126,7 @@ describe('addresses, history and the tab title', () => {
 describe('keyboard', () => {
   it('signs in with Enter in the last field', async () => {
     await withPage('enter-submits', async (page) => {
+      await openSignIn(page);
       await page.getByPlaceholder('Digite o CPF/CNPJ').fill(MARIA.document);
       await page.getByPlaceholder('Digite sua senha').fill(MARIA.password);
       await page.getByPlaceholder('Digite sua senha').press('Enter');
@@ -135,6 +136,7 @@ describe('keyboard', () => {
 
   it('rings the rounded field, not the square input inside it, on focus', async () => {
     await withPage('focus-ring', async (page) => {
+      await openSignIn(page);
       const input = page.getByPlaceholder('Digite sua senha');
       await input.focus();
       const ring = await input.evaluate((element) => {

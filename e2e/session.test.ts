@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeEach, describe, it } from '@jest/globals';
 
 import { closeBrowser, sandbox, withPage } from './browser';
 import { confirmDialog, expectText, MARIA, signIn } from './journeys';
@@ -12,13 +12,6 @@ afterAll(async () => {
 });
 
 describe('the app in a browser', () => {
-  it('starts signed out on the sign-in form', async () => {
-    await withPage('starts', async (page) => {
-      await expectText(page, 'Faça login com seus dados');
-      await expect(page.getByRole('button', { name: 'Fazer Login' }).isVisible()).resolves.toBe(true);
-    });
-  });
-
   it('reports a dropped connection at sign-in as a connection problem', async () => {
     await withPage('connection-failure', async (page) => {
       // Every attempt drops, however often Chromium retries on its own, until the fault is cleared.
@@ -45,7 +38,7 @@ describe('the app in a browser', () => {
 
   it('opens the route an opened notification names, after the visitor signs in', async () => {
     await withPage('push-redirect', async (page) => {
-      await expectText(page, 'Faça login com seus dados');
+      await expectText(page, 'Olá visitante');
       await sandbox.openPush({ redirect: 'PasswordChange' });
       await confirmDialog(
         page,

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, sandbox, withPage } from './browser';
-import { confirmDialog, expectText, MARIA, signIn } from './journeys';
+import { confirmDialog, expectText, MARIA, openSignIn, signIn } from './journeys';
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -28,8 +28,8 @@ describe('signing in and the home screen', () => {
 
   it('signs in a company whose CNPJ has letters, typed in lower case on the letters keyboard', async () => {
     await withPage('alphanumeric-cnpj', async (page) => {
+      await openSignIn(page);
       const field = page.getByPlaceholder('Digite o CPF/CNPJ');
-      await field.waitFor();
       await page.getByRole('button', { name: 'CNPJ com letras' }).click();
       await field.pressSequentially('12abc34501de35');
       expect(await field.inputValue()).toBe('12.ABC.345/01DE-35');
@@ -79,7 +79,8 @@ describe('signing in and the home screen', () => {
       await sandbox.expireTokens();
       await page.reload();
       await confirmDialog(page, 'Atenção', 'Sua sessão expirou');
-      await expectText(page, 'Faça login com seus dados');
+      // Nothing signed out was left on the stack: the public start opens anew.
+      await expectText(page, 'Olá visitante');
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { AlertType, FaqItem, FaqTopic, Invoice } from '@/core/api/types';
+import type { AlertType, FaqItem, FaqTopic, Invoice, Store } from '@/core/api/types';
 
 import type { RouteName } from './routeTable';
 
@@ -24,6 +24,8 @@ type KnownParams = {
   ExtratoDeConexaoConsult: { login: string; codsercli: string };
   AlterarPagamento: { codsercli?: string; name?: string } | undefined;
   AlterarPagamentoForm: { type?: string; codsercli?: string; name?: string } | undefined;
+  SelectEmail: { document: string; emails: string[] };
+  LojaView: Store;
 };
 
 /** The fields of a plan that its details show and its operations need (not its status), all as text. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { pressDialogButton, shownDialogs } from '@/test/dialogs';
+import { fakeApi } from '@/test/fakeApi';
 import { memoryStorage } from '@/test/memoryStorage';
 import { createTestStore } from '@/test/store';
 
@@ -71,6 +72,8 @@ beforeEach(() => {
   mockStorage.data.clear();
   mockOS = 'ios';
   jest.clearAllMocks();
+  // The visitor's start loads its banners.
+  fakeApi.reply('get', '/banner', 200, []);
 });
 
 describe('start on iOS', () => {

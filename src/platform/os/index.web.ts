@@ -1,4 +1,6 @@
 // Loaded in the browser.
-import type { AppPlatform } from './types';
+import type { AppPlatform, IsPad } from './types';
 
 export const platformOS: AppPlatform = 'web';
+
+export const isPad: IsPad = false;

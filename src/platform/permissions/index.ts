@@ -6,6 +6,7 @@ import type { AndroidPermission, PermissionStatus, RuntimePermissions } from './
 const SYSTEM_NAMES: Record<AndroidPermission, Permission> = {
   CAMERA: PermissionsAndroid.PERMISSIONS.CAMERA,
   WRITE_EXTERNAL_STORAGE: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 };
 
 // From Android 13 on, the storage permission is gone: the system refuses it without asking, every time. Downloads

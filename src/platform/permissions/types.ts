@@ -1,4 +1,4 @@
-export type AndroidPermission = 'CAMERA' | 'WRITE_EXTERNAL_STORAGE';
+export type AndroidPermission = 'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'ACCESS_FINE_LOCATION';
 
 export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again';
 

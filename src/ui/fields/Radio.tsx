@@ -5,7 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { useTheme } from '@/ui/theme';
 
 export type RadioProps = ViewProps & {
-  /** The choices, each unique: the text is the row's key. */
+  /** The choices, in order; two may read alike (masked addresses). */
   options: readonly string[];
   onSelectValue?: (value: string) => void;
   onSelectIndex?: (index: number) => void;
@@ -43,7 +43,7 @@ export function Radio({ options, onSelectValue, onSelectIndex, ...rest }: RadioP
         const selected = index === selectedIndex;
         return (
           <Pressable
-            key={option}
+            key={`${index}:${option}`}
             accessibilityRole="radio"
             accessibilityLabel={option}
             // The aria form reaches the browser build too (accessibilityState does not).

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+
+import { getEmails } from '@/core/api/endpoints';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { reportFailure } from '@/core/screen/reportFailure';
+import { useSubmit } from '@/core/screen/useSubmit';
+import { isDocument } from '@/lib/documents';
+import { dialog } from '@/platform/dialog';
+import { keyboard } from '@/platform/keyboard';
+
+import { signInTexts } from '../shared/texts';
+import { texts } from './texts';
+
+export type EmailListRequest = {
+  busy: boolean;
+  /** Asks for the addresses of a filled document field and, when they come, opens the choice of one. */
+  listEmails(document: string): Promise<void>;
+};
+
+/**
+ * The addresses on file for a document. The request is bound to the screen: once the subscriber has left,
+ * a late answer neither opens the next screen nor shows a dialog.
+ */
+export function useEmailList(): EmailListRequest {
+  const { go } = useAppNavigation();
+  const { busy, run } = useSubmit();
+
+  const listEmails = useCallback(
+    (document: string) =>
+      run(async (life) => {
+        keyboard.dismiss();
+        if (!isDocument(document)) {
+          dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
+          return;
+        }
+        try {
+          // The document goes as the field shows it; the reset request later repeats the same text.
+          const emails = await getEmails(document, { signal: life.signal });
+          if (life.isActive()) go('SelectEmail', { document, emails });
+        } catch (error) {
+          reportFailure(error, { title: texts.listFailureTitle, message: texts.listFailure });
+        }
+      }),
+    [go, run],
+  );
+
+  return { busy, listEmails };
+}

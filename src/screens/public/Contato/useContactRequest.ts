@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+
+import { sendContactRequest } from '@/core/api/endpoints';
+import { classifyFailure, serverErrorText } from '@/core/api/failure';
+import { reportFailure } from '@/core/screen/reportFailure';
+import { useSubmit } from '@/core/screen/useSubmit';
+import { dialog } from '@/platform/dialog';
+
+import type { ContactForm } from './contactChecks';
+import { texts } from './texts';
+
+export type ContactRequest = {
+  busy: boolean;
+  /** True while the thank-you view replaces the form. */
+  sent: boolean;
+  send(form: ContactForm): Promise<void>;
+  /** Back from the thank-you view to the form. */
+  showForm(): void;
+};
+
+/**
+ * Sends a visitor's contact request, the fields exactly as typed (the phone in its mask). A refusal shows the
+ * server's own words; a request that got no answer says so, since the visitor would otherwise believe it sent.
+ * The form keeps its input after every failure.
+ */
+export function useContactRequest(): ContactRequest {
+  const { busy, run } = useSubmit();
+  const [sent, setSent] = useState(false);
+
+  const send = useCallback(
+    ({ nameInput, emailInput, phoneInput }: ContactForm) =>
+      run(async ({ signal, isActive }) => {
+        try {
+          await sendContactRequest({ name: nameInput, email: emailInput, phone: phoneInput }, { signal });
+          if (isActive()) setSent(true);
+        } catch (error) {
+          const failure = classifyFailure(error);
+          if (failure.kind === 'answer') {
+            // Without an `error` text the dialog has its title alone.
+            dialog.alert(texts.failureTitle, serverErrorText(failure.body));
+          } else {
+            reportFailure(error, { title: texts.failureTitle, message: '' });
+          }
+        }
+      }),
+    [run],
+  );
+
+  const showForm = useCallback(() => setSent(false), []);
+
+  return { busy, sent, send, showForm };
+}

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import {
+  ContactTabIcon,
+  HomeTabIcon,
+  LoginTabIcon,
+  StoresTabIcon,
+  type TabIconProps,
+} from '@/assets/public/TabIcons';
+import { isPad, platformOS } from '@/platform/os';
+import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { fontFace, theme } from '@/ui/theme';
+
+import { Contato } from '../Contato/Contato';
+import { Home } from '../Home/Home';
+import { Lojas } from '../Lojas/Lojas';
+
+export type PublicTabParamList = {
+  Home: undefined;
+  Lojas: undefined;
+  Contato: undefined;
+  Login: undefined;
+};
+
+const Tabs = createBottomTabNavigator<PublicTabParamList>();
+
+const TAB_BAR_HEIGHT = platformOS === 'ios' ? 70 : 60;
+
+/** A tab's two pictures (current and not), and its name alone for assistive technology. */
+function tabOptions(name: string, Icon: ComponentType<TabIconProps>): BottomTabNavigationOptions {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Icon focused={focused} size={30} />;
+  }
+  return { tabBarIcon: TabIcon, tabBarAccessibilityLabel: name };
+}
+
+const tabs = {
+  Home: tabOptions('Home', HomeTabIcon),
+  Lojas: tabOptions('Lojas', StoresTabIcon),
+  Contato: tabOptions('Contato', ContactTabIcon),
+  Login: tabOptions('Login', LoginTabIcon),
+};
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: theme.MAIN_COLOR,
+  tabBarInactiveTintColor: theme.MAIN_TEXT_COLOR,
+  tabBarLabelStyle: { fontSize: 12, fontFamily: fontFace('Regular') },
+  tabBarStyle: { height: TAB_BAR_HEIGHT, backgroundColor: theme.MAIN_BACKGROUND_COLOR },
+  tabBarLabelPosition: 'below-icon',
+  ...(isPad ? { tabBarItemStyle: { flexDirection: 'column', marginBottom: 10 } } : {}),
+};
+
+/**
+ * The visitor's start: home, stores, contact form and sign-in as tabs. A tab keeps its screen once shown;
+ * going back from any tab but "Home" brings "Home" forward.
+ */
+export function DashStart() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+      <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
+      <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
+      <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
+      <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
+    </Tabs.Navigator>
+  );
+}

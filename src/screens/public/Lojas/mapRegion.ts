@@ -1,0 +1,15 @@
+import type { Store } from '@/core/api/types';
+import type { MapRegion } from '@/platform/map/types';
+
+const LATITUDE_SPAN = 0.00922;
+const LONGITUDE_SPAN = 0.00421;
+
+/** The part of the map around a store; coordinates sent as texts count exactly as numbers. */
+export function regionOf(store: Pick<Store, 'lat' | 'long'>): MapRegion {
+  return {
+    latitude: Number(store.lat),
+    longitude: Number(store.long),
+    latitudeDelta: LATITUDE_SPAN,
+    longitudeDelta: LONGITUDE_SPAN,
+  };
+}
