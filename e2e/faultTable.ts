@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { MalformedShape } from '../server/src/controls/faults';
 import { Canvas, encodePng } from '../server/src/lib/png';
 import { sandbox } from './browser';
 import { apiAddress, webAddress } from './config';
-import { expectText, MARIA } from './journeys';
+import { expectText, MARIA, openSignIn } from './journeys';
 
 /** The four ways a request fails in the table: an error status, no answer, an expired session, a wrong body. */
 export type FaultName = 'status' | 'no-answer' | 'expired' | 'wrong-shape';
@@ -45,8 +45,18 @@ export type FaultRow = {
 
 export const CONNECTION = 'Houve um problema com a sua conexão de internet';
 export const EXPIRED: Dialog = { title: 'Atenção', message: 'Sua sessão expirou' };
-export const SIGN_IN_HEADING = 'Faça login com seus dados';
-const WELCOME = 'Bem vindo de volta 👋';
+export const WELCOME = 'Bem vindo de volta 👋';
+const PUBLIC_START = 'Olá visitante';
+
+/** Signed out: the public start, or the sign-in form, is in view. */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await visible(
+    page.getByText(PUBLIC_START, { exact: true }).or(page.getByPlaceholder('Digite o CPF/CNPJ')),
+  ).waitFor({
+    timeout: 30000,
+  });
+  if (await visible(page.getByText(WELCOME, { exact: true })).count()) throw new Error('Still signed in');
+}
 
 // Journeys, each from the app's start.
 
@@ -67,13 +77,21 @@ async function settings(page: Page): Promise<void> {
   await page.getByRole('switch', { name: 'Modo Escuro' }).waitFor();
 }
 
+/** The one in view: screens kept alive under others (hidden tabs) may hold the same field or button. */
+export const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+export const textbox = (page: Page, label: string) =>
+  visible(page.getByRole('textbox', { name: label, exact: true }));
+
 async function fill(page: Page, label: string, value: string): Promise<void> {
-  await page.getByRole('textbox', { name: label, exact: true }).last().fill(value);
+  await textbox(page, label).fill(value);
 }
 
 async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).last().click();
+  await visible(page.getByRole('button', { name, exact: true })).click();
 }
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const plansScreen = (page: Page) => fromDashboard(page, 'Planos', 'Planos Ativos');
 const supportScreen = (page: Page) => fromDashboard(page, /^Suporte\./, 'SUPORTE');
@@ -144,9 +162,9 @@ export const FAULT_TABLE: FaultRow[] = [
     screen: 'SignIn',
     signedIn: false,
     reach: async (page) => {
-      await expectText(page, SIGN_IN_HEADING);
-      await page.getByPlaceholder('Digite o CPF/CNPJ').fill(MARIA.document);
-      await page.getByPlaceholder('Digite sua senha').fill(MARIA.password);
+      await openSignIn(page);
+      await visible(page.getByPlaceholder('Digite o CPF/CNPJ')).fill(MARIA.document);
+      await visible(page.getByPlaceholder('Digite sua senha')).fill(MARIA.password);
     },
     send: (page) => press(page, 'Fazer Login'),
     dialogs: {
@@ -173,7 +191,7 @@ export const FAULT_TABLE: FaultRow[] = [
     },
     send: (page) => press(page, 'Sim, quero sair'),
     dialogs: { status: [session], 'wrong-shape': [], 'no-answer': [session], expired: [EXPIRED, session] },
-    afterWrongShape: (page) => expectText(page, SIGN_IN_HEADING),
+    afterWrongShape: (page) => expectSignedOut(page),
   },
   {
     endpoint: 'PUT /password/change',
@@ -537,9 +555,96 @@ export const FAULT_TABLE: FaultRow[] = [
     send: (page) => press(page, 'Consultar'),
     dialogs: loadDialogs(opsBang('Houve um problema ao buscar extrato de conexões')),
   },
-  // Not on this branch yet, each one row once its screen lands:
-  // GET /email, PUT /password/reset (password recovery); GET /banner?display_to=1 (public home);
-  // GET /store (store locations); POST /faleconosco (contact request form).
+  {
+    endpoint: 'GET /email',
+    method: 'GET',
+    path: '/email',
+    shape: 'object',
+    screen: 'ForgotPassword',
+    signedIn: false,
+    reach: async (page) => {
+      await openSignIn(page);
+      await press(page, 'Esqueceu a senha?');
+      await expectText(page, 'Recuperar senha');
+      await visible(page.getByPlaceholder('Digite o CPF/CNPJ')).fill(MARIA.document);
+    },
+    send: (page) => press(page, 'Enviar email'),
+    dialogs: loadDialogs(
+      opsBang('Não foi possível listar emails, talvez você não tenha e-mails associados a essa conta'),
+    ),
+    keeps: ['Digite o CPF/CNPJ'],
+  },
+  {
+    endpoint: 'PUT /password/reset',
+    method: 'PUT',
+    path: '/password/reset',
+    shape: 'empty',
+    screen: 'SelectEmail',
+    signedIn: false,
+    reach: async (page) => {
+      await openSignIn(page);
+      await press(page, 'Esqueceu a senha?');
+      await visible(page.getByPlaceholder('Digite o CPF/CNPJ')).fill(MARIA.document);
+      await press(page, 'Enviar email');
+      await expectText(page, 'Selecione um email');
+      await page.getByRole('radio').nth(1).click();
+    },
+    send: (page) => press(page, 'Enviar para esse email'),
+    dialogs: sendDialogs(opsBang('Não foi possível trocar de senha')),
+    afterWrongShape: (page) => expectText(page, 'Senha gerada'),
+    // The address chosen stays chosen.
+    afterFailure: async (page) => {
+      if ((await page.getByRole('radio').nth(1).getAttribute('aria-checked')) !== 'true') {
+        throw new Error('The chosen address was lost');
+      }
+    },
+  },
+  {
+    endpoint: 'GET /banner?display_to=1',
+    method: 'GET',
+    path: '/banner?display_to=1',
+    shape: 'null',
+    screen: 'Home (public)',
+    signedIn: false,
+    reach: (page) => expectText(page, PUBLIC_START),
+    // The visitors' banners load when the public start opens.
+    send: async (page) => {
+      await page.goto(`${webAddress()}/`);
+    },
+    dialogs: loadDialogs(opsBang('Houve um problema ao buscar os banners')),
+    afterFailure: (page) => expectText(page, PUBLIC_START),
+  },
+  {
+    endpoint: 'GET /store',
+    method: 'GET',
+    path: '/store',
+    shape: 'object',
+    screen: 'Lojas',
+    signedIn: false,
+    reach: (page) => expectText(page, PUBLIC_START),
+    send: (page) => tab(page, 'Lojas').click(),
+    dialogs: loadDialogs(opsBang('Houve um problema ao buscar lojas')),
+  },
+  {
+    endpoint: 'POST /faleconosco',
+    method: 'POST',
+    path: '/faleconosco',
+    shape: 'truncated',
+    screen: 'Contato',
+    signedIn: false,
+    reach: async (page) => {
+      await tab(page, 'Contato').click();
+      await expectText(page, 'Olá, você é novo por aqui!');
+      await visible(page.getByLabel('Nome completo')).fill('Paulo Mendes');
+      await visible(page.getByLabel('Email', { exact: true })).fill('paulo.mendes@gmail.com');
+      await visible(page.getByLabel('Telefone (Whastapp)')).fill('31998765432');
+    },
+    send: (page) => press(page, 'Confirmar'),
+    // The server's own `error` text is the message.
+    dialogs: sendDialogs(opsBang('Falha simulada pelo sandbox')),
+    afterWrongShape: (page) => expectText(page, 'Obrigado!'),
+    keeps: ['Nome completo', 'Email', 'Telefone (Whastapp)'],
+  },
 ];
 
 /** What the sandbox answers Maria, asked directly: where a path carries a code the screen picks. */

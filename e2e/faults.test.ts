@@ -6,14 +6,17 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, sandbox } from './browser';
 import { E2E, webAddress } from './config';
 import {
+  expectSignedOut,
   FAULT_TABLE,
   FAULTS,
-  SIGN_IN_HEADING,
+  textbox,
+  visible,
+  WELCOME,
   type Dialog,
   type FaultName,
   type FaultRow,
 } from './faultTable';
-import { confirmDialog, expectText, MARIA, signIn } from './journeys';
+import { confirmDialog, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -56,9 +59,7 @@ async function expectAlive(page: Page): Promise<void> {
 }
 
 async function fieldValues(page: Page, labels: string[]): Promise<string[]> {
-  return Promise.all(
-    labels.map((label) => page.getByRole('textbox', { name: label, exact: true }).last().inputValue()),
-  );
+  return Promise.all(labels.map((label) => textbox(page, label).inputValue()));
 }
 
 async function plant(row: FaultRow, fault: FaultName): Promise<void> {
@@ -82,10 +83,12 @@ async function start(page: Page, row: FaultRow): Promise<void> {
   // The start's own address: a reload would come back to the screen of the last cell.
   await page.goto(`${webAddress()}/`);
   if (!row.signedIn) return;
-  const signedOut = page.getByText(SIGN_IN_HEADING, { exact: true }).first();
-  const welcome = page.getByText('Bem vindo de volta 👋', { exact: true }).first();
-  await Promise.race([signedOut.waitFor({ timeout: 30000 }), welcome.waitFor({ timeout: 30000 })]);
-  if (await signedOut.isVisible()) await signIn(page, MARIA.document, MARIA.password);
+  const welcome = visible(page.getByText(WELCOME, { exact: true }));
+  const signedOut = visible(
+    page.getByRole('tab', { name: 'Login' }).or(page.getByPlaceholder('Digite o CPF/CNPJ')),
+  );
+  await welcome.or(signedOut).first().waitFor({ timeout: 30000 });
+  if (!(await welcome.count())) await signIn(page, MARIA.document, MARIA.password);
 }
 
 /** One cell: reach the screen, plant the fault, send, and check what the subscriber sees. */
@@ -103,7 +106,7 @@ async function cell(page: Page, errors: string[], row: FaultRow, fault: FaultNam
 
   // A 401 ends a session; a signed-out screen stays as it was (its request ended no session).
   if (fault === 'expired' && row.signedIn) {
-    await expectText(page, SIGN_IN_HEADING);
+    await expectSignedOut(page);
   } else if (fault === 'wrong-shape' && row.afterWrongShape) {
     await row.afterWrongShape(page);
   } else {
