@@ -76,6 +76,7 @@ const LAYERS = [
       './billing/screens.ts',
       './home/screens.ts',
       './plans/screens.ts',
+      './promotions/screens.ts',
       './public/screens.ts',
       './settings/screens.ts',
       './shared/screens.ts',

@@ -6,6 +6,7 @@ import { screens as auth } from './auth/screens';
 import { screens as billing } from './billing/screens';
 import { screens as home } from './home/screens';
 import { screens as plans } from './plans/screens';
+import { screens as promotions } from './promotions/screens';
 import { screens as publicArea } from './public/screens';
 import { screens as settings } from './settings/screens';
 import { screens as shared } from './shared/screens';
@@ -21,6 +22,7 @@ describe('areas of the route table', () => {
     ['home', home],
     ['plans', plans],
     ['public', publicArea],
+    ['promotions', promotions],
     ['settings', settings],
     ['shared', shared],
     ['support', support],

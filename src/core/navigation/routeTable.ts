@@ -15,7 +15,16 @@ export type HeaderKind =
  * navigation itself. The browser build loads an area's screens when one of its routes first opens.
  */
 export type AreaName =
-  'auth' | 'home' | 'public' | 'billing' | 'plans' | 'support' | 'alerts' | 'settings' | 'shared';
+  | 'auth'
+  | 'home'
+  | 'public'
+  | 'promotions'
+  | 'billing'
+  | 'plans'
+  | 'support'
+  | 'alerts'
+  | 'settings'
+  | 'shared';
 
 type RouteRowNamed<Name extends string> = {
   name: Name;
@@ -70,13 +79,13 @@ export const ROUTE_TABLE = [
   { name: 'SignIn', header: none, area: 'auth', signedOnly: false },
   { name: 'ForgotPassword', header: empty, area: 'auth', signedOnly: false },
   { name: 'SelectEmail', header: empty, area: 'auth', signedOnly: false },
-  { name: 'LojaView', header: none, area: 'public', signedOnly: false },
-  { name: 'AssinanteConectado', header: none, area: 'public', signedOnly: false },
-  { name: 'IndiqueGanhe', header: none, area: 'public', signedOnly: false },
+  { name: 'LojaView', header: none, area: 'promotions', signedOnly: false },
+  { name: 'AssinanteConectado', header: none, area: 'promotions', signedOnly: false },
+  { name: 'IndiqueGanhe', header: none, area: 'promotions', signedOnly: false },
   { name: 'Contato', header: none, area: 'public', signedOnly: false },
-  { name: 'ProgramaRelacionamento', header: none, area: 'public', signedOnly: false },
-  { name: 'ProgramaRelacionamento2', header: none, area: 'public', signedOnly: false },
-  { name: 'ProgramaRelacionamento3', header: none, area: 'public', signedOnly: false },
+  { name: 'ProgramaRelacionamento', header: none, area: 'promotions', signedOnly: false },
+  { name: 'ProgramaRelacionamento2', header: none, area: 'promotions', signedOnly: false },
+  { name: 'ProgramaRelacionamento3', header: none, area: 'promotions', signedOnly: false },
   { name: 'SignInStep1', header: empty, area: 'auth', signedOnly: false },
 ] as const satisfies readonly RouteRowNamed<string>[];
 

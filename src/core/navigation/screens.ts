@@ -3,6 +3,7 @@ import { screens as auth } from '@/screens/auth/screens';
 import { screens as billing } from '@/screens/billing/screens';
 import { screens as home } from '@/screens/home/screens';
 import { screens as plans } from '@/screens/plans/screens';
+import { screens as promotions } from '@/screens/promotions/screens';
 import { screens as publicArea } from '@/screens/public/screens';
 import { screens as settings } from '@/screens/settings/screens';
 import { screens as shared } from '@/screens/shared/screens';
@@ -23,5 +24,6 @@ export const screens: AreaScreens = {
   ...alerts,
   ...settings,
   ...publicArea,
+  ...promotions,
   ...shared,
 };

@@ -12,6 +12,7 @@ import { ROUTE_TABLE, type AreaName } from './routeTable';
 // opens and, once the app is idle, ahead of time. The phones keep one bundle (screens.ts).
 
 const onDemand: Partial<Record<AreaName, Area>> = {
+  promotions: areaLoader(() => import('@/screens/promotions/screens')),
   billing: areaLoader(() => import('@/screens/billing/screens')),
   plans: areaLoader(() => import('@/screens/plans/screens')),
   support: areaLoader(() => import('@/screens/support/screens')),

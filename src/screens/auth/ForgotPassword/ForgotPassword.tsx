@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';

@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/ui/form/useForm';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

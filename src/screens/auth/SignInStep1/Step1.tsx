@@ -1,4 +1,4 @@
-import { useForm } from 'react-hook-form';
+import { useForm } from '@/ui/form/useForm';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Control, Path } from 'react-hook-form';
+import type { Control, Path } from '@/ui/form/useForm';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';

@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldErrorText } from '@/ui/components/FieldErrorText';

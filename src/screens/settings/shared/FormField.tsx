@@ -4,7 +4,7 @@ import {
   type FieldValues,
   type Path,
   type RegisterOptions,
-} from 'react-hook-form';
+} from '@/ui/form/useForm';
 import { StyleSheet, View } from 'react-native';
 
 import { FieldErrorText } from '@/ui/components/FieldErrorText';

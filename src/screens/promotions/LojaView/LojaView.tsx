@@ -10,8 +10,8 @@ import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
-import { LogoBar } from '../shared/LogoBar';
-import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
+import { LogoBar } from '@/screens/public/shared/LogoBar';
+import { TranslucentStatusBar } from '@/screens/public/shared/TranslucentStatusBar';
 import { storeLines } from './storeLines';
 
 type LojaViewProps = NativeStackScreenProps<RootParamList, 'LojaView'>;

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
-import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
+import { TranslucentStatusBar } from '@/screens/public/shared/TranslucentStatusBar';
 import { stepBarWidth } from './sizes';
 import { loyaltySteps } from './texts';
 

@@ -11,8 +11,8 @@ import { useContentWidth } from '@/ui/layout/contentWidth';
 import type { DrawingProps } from '@/ui/drawings/types';
 import { theme } from '@/ui/theme';
 
-import { BackIconButton } from '../shared/BackIconButton';
-import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
+import { BackIconButton } from '@/screens/public/shared/BackIconButton';
+import { TranslucentStatusBar } from '@/screens/public/shared/TranslucentStatusBar';
 import { indiqueTexts as texts } from './texts';
 
 type StepBoxProps = { icon: ComponentType<DrawingProps>; title: string; text: string };

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import type { Store } from '@/core/api/types';
 import { screens } from '@/core/navigation/screens';
 
-import { goTo, openPublicStart, settle, STORES } from '../testing/publicTestKit';
+import { goTo, openPublicStart, settle, STORES } from '@/screens/public/testing/publicTestKit';
 import { LojaView } from './LojaView';
 import { shownSite } from './storeLines';
 

@@ -11,8 +11,8 @@ import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
-import { BackIconButton } from '../shared/BackIconButton';
-import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
+import { BackIconButton } from '@/screens/public/shared/BackIconButton';
+import { TranslucentStatusBar } from '@/screens/public/shared/TranslucentStatusBar';
 import { winnerSize } from './sizes';
 import { assinanteTexts as texts } from './texts';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screens } from '@/core/navigation/screens';
 
-import { goTo, openPublicStart, settle } from '../testing/publicTestKit';
+import { goTo, openPublicStart, settle } from '@/screens/public/testing/publicTestKit';
 import { AssinanteConectado } from './AssinanteConectado';
 import { IndiqueGanhe } from './IndiqueGanhe';
 import {
