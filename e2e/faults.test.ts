@@ -107,6 +107,9 @@ async function cell(page: Page, errors: string[], row: FaultRow, fault: FaultNam
   // A 401 ends a session; a signed-out screen stays as it was (its request ended no session).
   if (fault === 'expired' && row.signedIn) {
     await expectSignedOut(page);
+    // The session is gone from the device too: a new start stays signed out.
+    await page.goto(`${webAddress()}/`);
+    await expectSignedOut(page);
   } else if (fault === 'wrong-shape' && row.afterWrongShape) {
     await row.afterWrongShape(page);
   } else {
