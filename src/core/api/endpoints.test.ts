@@ -2,6 +2,7 @@ import { createTestStore, signedInAuth } from '@/test/store';
 import { fakeApi } from '@/test/fakeApi';
 
 import {
+  getAlertCount,
   getAlerts,
   getAlertTypes,
   getBanners,
@@ -165,5 +166,38 @@ describe('due-day records', () => {
   ])('fail the whole answer: %s', async (_name, record) => {
     fakeApi.reply('get', '/data', 200, [{ dia: '10' }, record]);
     await expect(getDueDays()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('alert counts', () => {
+  it.each([
+    ['a number', { count: 5 }, 5],
+    ['a text of a number', { count: '12' }, 12],
+    ['none', { count: 0 }, 0],
+  ])('reads %s', async (_name, body, count) => {
+    fakeApi.reply('get', '/alert/count', 200, body);
+    await expect(getAlertCount()).resolves.toBe(count);
+  });
+
+  // Each of these reads as a number in arithmetic, and would show as "no alerts" or as "2.5".
+  it.each([
+    ['null', { count: null }],
+    ['the empty text', { count: '' }],
+    ['a list of one', { count: [5] }],
+    ['true', { count: true }],
+    ['a fraction', { count: 2.5 }],
+    ['a negative count', { count: -1 }],
+  ])('fails a count that is %s', async (_name, body) => {
+    fakeApi.reply('get', '/alert/count', 200, body);
+    await expect(getAlertCount()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+
+  it.each([
+    ['a fraction', { count: '2.5' }],
+    ['a negative count', { count: -3 }],
+  ])('fails an alert type whose count is %s', async (_name, change) => {
+    const type = { id: 1, name: 'Rede', count: 2, createdAt: '2026-01-01' };
+    fakeApi.reply('get', '/alert/type', 200, [type, { ...type, id: 2, ...change }]);
+    await expect(getAlertTypes()).rejects.toMatchObject({ name: 'BadAnswerError' });
   });
 });

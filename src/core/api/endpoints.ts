@@ -72,6 +72,8 @@ const isDateTime = (value: unknown) =>
   isText(value) && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(value);
 /** A value a text element shows as it came. */
 const isShown = (value: unknown) => isText(value) || Number.isFinite(value);
+/** How many of something there are: a whole number, 0 or more, as a number or a text. */
+const isCount = (value: unknown) => isNumeric(value) && Number.isInteger(Number(value)) && Number(value) >= 0;
 const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
   value === undefined || value === null || check(value);
 
@@ -89,7 +91,7 @@ const readable = {
   store: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.lat) && isNumeric(r.long),
   topic: (r: Json) => isKey(r.id) && isText(r.title),
   faqItem: (r: Json) => isKey(r.id) && isText(r.title) && isText(r.content),
-  alertType: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.count),
+  alertType: (r: Json) => isKey(r.id) && isText(r.name) && isCount(r.count),
   alert: (r: Json) => isKey(r.id) && isText(r.title) && isOptional(r.content, isText),
   // A day the list offers as "Dia 10": a whole day of a month, not "Dia 1.5" or "Dia 99".
   dueDay: (r: Json) =>
@@ -237,9 +239,10 @@ export async function uploadAvatar(form: FormData, options?: CallOptions): Promi
 
 export async function getAlertCount(options?: CallOptions): Promise<number> {
   const response = await api.get('/alert/count', options);
-  const count = Number(objectOf(response).count);
-  if (!Number.isFinite(count)) throw new BadAnswerError(response.status, response.data);
-  return count;
+  // Checked before it is turned into a number: `null`, "" and `[5]` would read as counts.
+  const count = objectOf(response).count;
+  if (!isCount(count)) throw new BadAnswerError(response.status, response.data);
+  return Number(count);
 }
 
 export async function getAlertTypes(options?: CallOptions): Promise<AlertType[]> {
