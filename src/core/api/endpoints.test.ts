@@ -9,6 +9,7 @@ import {
   getConnectionLog,
   getContacts,
   getDueDays,
+  getEmails,
   getFaqItems,
   getFaqTopics,
   getInvoices,
@@ -199,5 +200,23 @@ describe('alert counts', () => {
     const type = { id: 1, name: 'Rede', count: 2, createdAt: '2026-01-01' };
     fakeApi.reply('get', '/alert/type', 200, [type, { ...type, id: 2, ...change }]);
     await expect(getAlertTypes()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('recovery addresses', () => {
+  it('reads the addresses in the server order', async () => {
+    fakeApi.reply('get', '/email', 200, { emails: ['m***@gmail.com', 'm***@kelvora.com.br'] });
+    await expect(getEmails('529.982.247-25')).resolves.toEqual(['m***@gmail.com', 'm***@kelvora.com.br']);
+  });
+
+  // The reset names an address by its place in the server's list: dropping an element would shift the
+  // places, and the new password would go to another address than the one chosen.
+  it.each([
+    ['a number among them', { emails: ['a***@x.com', 5, 'b***@y.com'] }],
+    ['an object among them', { emails: [{ address: 'a***@x.com' }, 'b***@y.com'] }],
+    ['no list', { emails: 'a***@x.com' }],
+  ])('fails an answer with %s', async (_name, body) => {
+    fakeApi.reply('get', '/email', 200, body);
+    await expect(getEmails('529.982.247-25')).rejects.toMatchObject({ name: 'BadAnswerError' });
   });
 });

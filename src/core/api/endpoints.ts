@@ -140,8 +140,12 @@ export async function updateSession(playerId: string | null, options?: CallOptio
 export async function getEmails(document: string, options?: CallOptions): Promise<string[]> {
   const response = await api.get('/email', { params: { document }, ...options });
   const emails = objectOf(response).emails;
-  if (!Array.isArray(emails)) throw new BadAnswerError(response.status, response.data);
-  return emails.filter((item): item is string => typeof item === 'string');
+  // Kept whole or refused: the reset names an address by its place in this list, so dropping an unreadable
+  // element would send the new password to another address than the one chosen.
+  if (!Array.isArray(emails) || !emails.every(isText)) {
+    throw new BadAnswerError(response.status, response.data);
+  }
+  return emails;
 }
 
 export async function resetPassword(
