@@ -6,7 +6,7 @@ import { alertCountOf, alertDatesOf, alertsOf, alertTypes } from '../db/queries/
 import { requireSession, subscriberOf } from '../http/auth';
 import { notFound } from '../http/errors';
 import { isoDateTimeWithOffset } from '../lib/dates';
-import { onlyDigits } from '../lib/documents';
+import { documentKey } from '../lib/documents';
 
 const idText = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
 
@@ -88,7 +88,7 @@ function registerAlertControls(app: FastifyInstance, sb: Sandbox): void {
     },
     async (request) => {
       const body = request.body as NewAlertBody;
-      const subscriberId = subscriberIdByDocument(sb.db, onlyDigits(body.document));
+      const subscriberId = subscriberIdByDocument(sb.db, documentKey(body.document));
       if (subscriberId === undefined) throw notFound('Assinante não encontrado');
       if (!alertTypeExists(sb.db, body.typeId)) throw notFound('Tipo de alerta não encontrado');
       const createdAt = body.createdAt === undefined ? isoDateTimeWithOffset(sb.now()) : body.createdAt;
