@@ -8,7 +8,8 @@ import { expectText, MARIA, openSignIn } from './journeys';
 
 /** The four ways a request fails in the table: an error status, no answer, an expired session, a wrong body. */
 export type FaultName = 'status' | 'no-answer' | 'expired' | 'wrong-shape';
-// A wrong body last: where it is a success (a password changed), the cells before it still sign in as before.
+// Every row runs its cells in this order, each from a fresh start of the app (the session kept, or signed in
+// again after the expiry).
 export const FAULTS: readonly FaultName[] = ['status', 'no-answer', 'expired', 'wrong-shape'];
 
 /** A system dialog as the subscriber reads it; without a message only the title is checked. */
