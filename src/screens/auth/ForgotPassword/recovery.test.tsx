@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
@@ -6,7 +6,7 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { settle } from '@/test/stubScreens';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
 import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';
@@ -35,12 +35,10 @@ async function openSelectEmail(params: object) {
 async function askForEmails(typed: string) {
   fireEvent.changeText(documentField(), typed);
   fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
-  await settle();
 }
 
 async function sendToChosen() {
   fireEvent.press(screen.getByRole('button', { name: 'Enviar para esse email' }));
-  await settle();
 }
 
 describe('ForgotPassword', () => {
@@ -50,8 +48,7 @@ describe('ForgotPassword', () => {
     expect(screen.getByText('Digite seu email para recuperar a senha')).toBeTruthy();
     expect(documentField().props.keyboardType).toBe('numeric');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
-    await settle();
-    expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Este campo é obrigatório')).toBeTruthy());
     expect(fakeApi.requestsTo('get', '/email')).toHaveLength(0);
   });
 
@@ -62,7 +59,9 @@ describe('ForgotPassword', () => {
     fakeApi.reply('get', '/email', 200, { emails: THREE });
     await openForgotPassword();
     await askForEmails(typed);
-    expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown });
+    await waitFor(() =>
+      expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown }),
+    );
     expect(screen.getByText('screen SelectEmail')).toBeTruthy();
     expect(screen.getByText(`params ${JSON.stringify({ document: shown, emails: THREE })}`)).toBeTruthy();
   });
@@ -91,7 +90,7 @@ describe('ForgotPassword', () => {
     arrange();
     await openForgotPassword();
     await askForEmails(typed);
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(screen.queryByText('screen SelectEmail')).toBeNull();
     expect(documentField().props.value).toBe(typed);
     expect(screen.getByRole('button', { name: 'Enviar email' })).toBeTruthy();
@@ -105,8 +104,7 @@ describe('ForgotPassword', () => {
       goNow('DashStart');
     });
     await act(async () => held.release(200, { emails: THREE }));
-    await settle();
-    expect(screen.getByText('screen DashStart')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen DashStart')).toBeTruthy());
     expect(screen.queryByText('screen SelectEmail')).toBeNull();
     expect(shownDialogs()).toEqual([]);
   });
@@ -125,7 +123,9 @@ describe('SelectEmail', () => {
     fireEvent.press(radios[2]);
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([radios[2]]);
     await sendToChosen();
-    expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CPF, email_index: 2 }]);
+    await waitFor(() =>
+      expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CPF, email_index: 2 }]),
+    );
   });
 
   it('still sends position 0 when the server listed no address', async () => {
@@ -133,18 +133,19 @@ describe('SelectEmail', () => {
     await openSelectEmail({ document: VALID_CNPJ, emails: [] });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await sendToChosen();
-    expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CNPJ, email_index: 0 }]);
+    await waitFor(() =>
+      expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CNPJ, email_index: 0 }]),
+    );
   });
 
   it('confirms the new password and leads to the sign-in with "OK"', async () => {
     fakeApi.reply('put', '/password/reset', 200, {});
     await openSelectEmail({ document: VALID_CPF, emails: THREE });
     await sendToChosen();
-    expect(screen.getByRole('header', { name: 'Senha gerada' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Senha gerada' })).toBeTruthy());
     expect(screen.getByText('Verifique seu email')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settle();
-    expect(screen.getByText('screen SignIn')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen SignIn')).toBeTruthy());
   });
 
   it.each([
@@ -156,11 +157,11 @@ describe('SelectEmail', () => {
       arrange();
       await openSelectEmail({ document: VALID_CPF, emails: THREE });
       await sendToChosen();
-      expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+      await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
       expect(screen.queryByText('Senha gerada')).toBeNull();
       fakeApi.reply('put', '/password/reset', 200, {});
       await sendToChosen();
-      expect(resetRequests()).toHaveLength(2);
+      await waitFor(() => expect(resetRequests()).toHaveLength(2));
       expect(screen.getByText('Senha gerada')).toBeTruthy();
     },
   );
@@ -169,12 +170,12 @@ describe('SelectEmail', () => {
     const held = fakeApi.hold('put', '/password/reset');
     await openSelectEmail({ document: VALID_CPF, emails: THREE });
     await sendToChosen();
-    expect(screen.getByRole('button', { name: 'Carregando...' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Carregando...' })).toBeTruthy());
     await act(async () => {
       goNow('DashStart');
     });
     await act(async () => held.release(500, {}));
-    await settle();
+    await letPendingWorkRun();
     expect(shownDialogs()).toEqual([]);
     expect(screen.queryByText('Senha gerada')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 import { registerStubScreens } from '@/test/stubScreens';
 
-export { settle } from '@/test/stubScreens';
+export { letPendingWorkRun } from '@/test/pendingWork';
 
 export const STORES: Store[] = [
   {
