@@ -34,11 +34,17 @@ async function openSelectEmail(params: object) {
 
 async function askForEmails(typed: string) {
   fireEvent.changeText(documentField(), typed);
-  fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  });
 }
 
 async function sendToChosen() {
-  fireEvent.press(screen.getByRole('button', { name: 'Enviar para esse email' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar para esse email' }));
+  });
 }
 
 describe('ForgotPassword', () => {

@@ -43,7 +43,10 @@ function fillBank(agency = '12', digit = '3', account = '0045678') {
   type('Conta', account);
 }
 async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 describe('AlterarPagamentoForm', () => {

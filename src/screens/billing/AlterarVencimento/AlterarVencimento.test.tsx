@@ -31,7 +31,10 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 
 async function confirm(phone?: string) {
   if (phone !== undefined) fireEvent.changeText(phoneField(), phone);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 describe('AlterarVencimento', () => {
@@ -52,6 +55,7 @@ describe('AlterarVencimento', () => {
     expect(changeRequests().map((r) => r.data)).toEqual([
       { telefone: '(11) 98765-4321', dia_vencimento: 'Dia 10', codsercli: '100231' },
     ]);
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it('sends the day pressed and a landline as typed', async () => {
@@ -61,6 +65,7 @@ describe('AlterarVencimento', () => {
     expect(changeRequests().map((r) => r.data)).toEqual([
       { telefone: '1133224455', dia_vencimento: 'Dia 5', codsercli: '100231' },
     ]);
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it('leads to the confirmation, whose "Fechar" returns to the plan details it came from', async () => {
@@ -94,7 +99,7 @@ describe('AlterarVencimento', () => {
       expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Número de celular inválido' }]),
     );
     expect(changeRequests()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
   });
 
   it('sends an empty day while the days are still loading', async () => {
@@ -105,6 +110,7 @@ describe('AlterarVencimento', () => {
     expect(changeRequests().map((r) => r.data)).toEqual([
       { telefone: '(11) 98765-4321', dia_vencimento: '', codsercli: '100231' },
     ]);
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it.each([
@@ -128,6 +134,7 @@ describe('AlterarVencimento', () => {
     expect(changeRequests().map((r) => r.data)).toStrictEqual([
       { telefone: '(11) 98765-4321', codsercli: '100231' },
     ]);
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it.each([

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { goTo, openPublicStart } from '../testing/publicTestKit';
-import { letPendingWorkRun } from '@/test/pendingWork';
+import { goTo, letPendingWorkRun, openPublicStart, pressTab } from '../testing/publicTestKit';
 
 const CONNECTION = 'Houve um problema com a sua conexão de internet';
 const nameField = () => screen.getByLabelText('Nome completo');
@@ -14,7 +13,7 @@ const sentRequests = () => fakeApi.requestsTo('post', '/faleconosco');
 
 async function openContactTab() {
   const view = await openPublicStart();
-  fireEvent.press(screen.getByRole('button', { name: 'Contato' }));
+  await pressTab('Contato');
   return view;
 }
 
@@ -25,7 +24,10 @@ function fill(name: string, email: string, phone: string) {
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  });
 }
 
 /** The texts of the error lines under the three fields, in order; an empty text is an empty line. */

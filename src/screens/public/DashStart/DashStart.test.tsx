@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openPublicStart } from '../testing/publicTestKit';
+import { openPublicStart, pressTab } from '../testing/publicTestKit';
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const label = (name: string) => screen.getByText(name, { exact: true });
 
-async function showTab(name: string) {
-  fireEvent.press(tab(name));
-}
+const showTab = pressTab;
 
 describe('public start', () => {
   it('opens on "Home", its label in the brand colour and the other three in the text grey', async () => {

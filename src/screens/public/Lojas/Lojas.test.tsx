@@ -6,16 +6,15 @@ import { permissions } from '@/platform/permissions';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { openPublicStart, STORES } from '../testing/publicTestKit';
+import { letPendingWorkRun, openPublicStart, pressTab, STORES } from '../testing/publicTestKit';
 import { regionOf } from './mapRegion';
 import { SELECTION_DELAY_MS, useStoreSelection } from './useStoreSelection';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 const CONNECTION = 'Houve um problema com a sua conexão de internet';
 
 async function openStores(arrange: () => void = () => fakeApi.reply('get', '/store', 200, STORES)) {
   const view = await openPublicStart({ arrange });
-  fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
+  await pressTab('Lojas');
   return view;
 }
 
@@ -32,10 +31,10 @@ describe('store locations', () => {
     await openPublicStart();
     expect(fakeApi.requestsTo('get', '/store')).toHaveLength(0);
     fakeApi.reply('get', '/store', 200, STORES);
-    fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
+    await pressTab('Lojas');
     await waitFor(() => expect(fakeApi.requestsTo('get', '/store')).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
+    await pressTab('Home');
+    await pressTab('Lojas');
     await letPendingWorkRun();
     expect(fakeApi.requestsTo('get', '/store')).toHaveLength(1);
   });

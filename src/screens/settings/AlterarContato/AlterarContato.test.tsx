@@ -31,7 +31,10 @@ async function openForm() {
 }
 
 async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 beforeEach(() => {

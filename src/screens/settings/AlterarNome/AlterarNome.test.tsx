@@ -27,7 +27,10 @@ async function openForm() {
 async function send(name?: string, password?: string) {
   if (name !== undefined) fireEvent.changeText(screen.getByLabelText('Novo nome'), name);
   if (password !== undefined) fireEvent.changeText(screen.getByLabelText('Digite sua senha'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 beforeEach(() => {
