@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { avatarOf, contactsOf, credentialsOf, replaceAvatar, updateContact } from '../db/queries/account';
 import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey } from '../lib/documents';
@@ -36,10 +37,7 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
         querystring: { type: 'object', properties: { document: { type: 'string', maxLength: 32 } } },
       },
     },
-    async (request) =>
-      sb.db
-        .prepare('SELECT codco_cl_p, e_mail, celular FROM contacts WHERE subscriber_id = ? ORDER BY position')
-        .all(subscriberOf(request)),
+    async (request) => contactsOf(sb.db, subscriberOf(request)),
   );
 
   app.put(
@@ -64,12 +62,10 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
       if (!isPhoneDigits(body.celular, true)) throw badRequest('Número de celular inválido');
       if (!looksLikeEmail(body.e_mail)) throw badRequest('E-mail inválido');
       const code = String(body.codco_cl_p);
-      const changed = /^\d{1,12}$/.test(code)
-        ? sb.db
-            .prepare('UPDATE contacts SET celular = ?, e_mail = ? WHERE codco_cl_p = ? AND subscriber_id = ?')
-            .run(body.celular, body.e_mail, Number(code), subscriberId).changes
-        : 0;
-      if (changed === 0) throw notFound('Contato não encontrado');
+      const changed =
+        /^\d{1,12}$/.test(code) &&
+        updateContact(sb.db, subscriberId, Number(code), { celular: body.celular, e_mail: body.e_mail });
+      if (!changed) throw notFound('Contato não encontrado');
       return OK;
     },
   );
@@ -99,12 +95,7 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
         nome_cli: string;
         codsercli: string;
       };
-      const subscriber = sb.db
-        .prepare('SELECT document, password_hash FROM subscribers WHERE id = ?')
-        .get(subscriberId) as {
-        document: string;
-        password_hash: string;
-      };
+      const subscriber = credentialsOf(sb.db, subscriberId);
       // 403, not 401: a wrong password here must not look like an expired session to the app.
       if (documentKey(body.document) !== subscriber.document) {
         throw new HttpError(403, 'O CPF/CNPJ não confere com o da sua conta');
@@ -129,20 +120,16 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     // The stored name is ours: the client's file name never reaches the disk.
     const name = `avatar-${randomBytes(16).toString('hex')}.${type.ext}`;
     writeFileSync(join(sb.filesDir, name), data);
-    const previous = (
-      sb.db.prepare('SELECT avatar FROM subscribers WHERE id = ?').get(subscriberId) as { avatar: string }
-    ).avatar;
-    sb.db.transaction(() => {
-      sb.db
-        .prepare("INSERT INTO pictures (name, kind, mime, created_at) VALUES (?, 'avatar', ?, ?)")
-        .run(name, type.mime, sb.now().getTime());
-      sb.db.prepare('UPDATE subscribers SET avatar = ? WHERE id = ?').run(name, subscriberId);
-      if (previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR) {
-        sb.db.prepare("DELETE FROM pictures WHERE name = ? AND kind = 'avatar'").run(previous);
-      }
-    })();
-    if (previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR)
-      rmSync(join(sb.filesDir, previous), { force: true });
+    const previous = avatarOf(sb.db, subscriberId);
+    // The default picture is shared; only an earlier upload of this subscriber goes.
+    const isOwnUpload = previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR;
+    replaceAvatar(
+      sb.db,
+      subscriberId,
+      { name, mime: type.mime, createdAt: sb.now().getTime() },
+      isOwnUpload ? previous : undefined,
+    );
+    if (isOwnUpload) rmSync(join(sb.filesDir, previous), { force: true });
     return { avatar: name };
   });
 }

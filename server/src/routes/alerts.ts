@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { alertTypeExists, insertAlert, subscriberIdByDocument } from '../controls/queries';
+import { alertCountOf, alertDatesOf, alertsOf, alertTypes } from '../db/queries/alerts';
 import { requireSession, subscriberOf } from '../http/auth';
 import { notFound } from '../http/errors';
 import { isoDateTimeWithOffset } from '../lib/dates';
-import { onlyDigits } from '../lib/documents';
-
-type AlertRow = { id: number; title: string; content: string; created_at: string | null };
+import { documentKey } from '../lib/documents';
 
 const idText = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
 
@@ -15,26 +15,14 @@ export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
   if (sb.testMode) registerAlertControls(app, sb);
 
   app.get('/alert/count', { preValidation: signedIn }, async (request) => {
-    const { count } = sb.db
-      .prepare('SELECT COUNT(*) AS count FROM alerts WHERE subscriber_id = ?')
-      .get(subscriberOf(request)) as {
-      count: number;
-    };
-    return { count };
+    return { count: alertCountOf(sb.db, subscriberOf(request)) };
   });
 
   // A type's time stamp is that of its newest alert for this subscriber, or the type's own when it has none.
   app.get('/alert/type', { preValidation: signedIn }, async (request) => {
     const subscriberId = subscriberOf(request);
-    const types = sb.db.prepare('SELECT id, name, created_at FROM alert_types ORDER BY id').all() as {
-      id: number;
-      name: string;
-      created_at: string;
-    }[];
-    const alerts = sb.db
-      .prepare('SELECT type_id, created_at FROM alerts WHERE subscriber_id = ?')
-      .all(subscriberId) as { type_id: number; created_at: string | null }[];
-    return types.map((type) => {
+    const alerts = alertDatesOf(sb.db, subscriberId);
+    return alertTypes(sb.db).map((type) => {
       const own = alerts.filter((a) => a.type_id === type.id);
       const newest = own
         .map((a) => a.created_at)
@@ -51,11 +39,11 @@ export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
       schema: { querystring: { type: 'object', required: ['type_id'], properties: { type_id: idText } } },
     },
     async (request) => {
-      const rows = sb.db
-        .prepare(
-          'SELECT id, title, content, created_at FROM alerts WHERE subscriber_id = ? AND type_id = ? ORDER BY id',
-        )
-        .all(subscriberOf(request), Number((request.query as { type_id: string }).type_id)) as AlertRow[];
+      const rows = alertsOf(
+        sb.db,
+        subscriberOf(request),
+        Number((request.query as { type_id: string }).type_id),
+      );
       // The provider's system leaves the date out of some alerts; the app ignores those.
       return rows.map((row) => ({
         id: row.id,
@@ -100,25 +88,18 @@ function registerAlertControls(app: FastifyInstance, sb: Sandbox): void {
     },
     async (request) => {
       const body = request.body as NewAlertBody;
-      const subscriber = sb.db
-        .prepare('SELECT id FROM subscribers WHERE document = ?')
-        .get(onlyDigits(body.document)) as { id: number } | undefined;
-      if (!subscriber) throw notFound('Assinante não encontrado');
-      const type = sb.db.prepare('SELECT id FROM alert_types WHERE id = ?').get(body.typeId);
-      if (!type) throw notFound('Tipo de alerta não encontrado');
+      const subscriberId = subscriberIdByDocument(sb.db, documentKey(body.document));
+      if (subscriberId === undefined) throw notFound('Assinante não encontrado');
+      if (!alertTypeExists(sb.db, body.typeId)) throw notFound('Tipo de alerta não encontrado');
       const createdAt = body.createdAt === undefined ? isoDateTimeWithOffset(sb.now()) : body.createdAt;
-      const { lastInsertRowid } = sb.db
-        .prepare(
-          'INSERT INTO alerts (subscriber_id, type_id, title, content, created_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(
-          subscriber.id,
-          body.typeId,
-          body.title ?? 'Novo alerta de teste',
-          body.content ?? 'Alerta criado pelo controle de testes do sandbox.',
-          createdAt,
-        );
-      return { id: Number(lastInsertRowid) };
+      const id = insertAlert(sb.db, {
+        subscriberId,
+        typeId: body.typeId,
+        title: body.title ?? 'Novo alerta de teste',
+        content: body.content ?? 'Alerta criado pelo controle de testes do sandbox.',
+        createdAt,
+      });
+      return { id };
     },
   );
 }

@@ -66,6 +66,8 @@ describe('alert test control', () => {
     const before = json<{ id: number; count: number }[]>(await get('/alert/type'));
     expect((await add({ document: MARIA.document, typeId: 4, title: 'Login novo' })).statusCode).toBe(200);
     expect((await add({ document: '52998224725', typeId: 4, createdAt: null })).statusCode).toBe(200);
+    // A CNPJ with letters names its company as sign-in does.
+    expect((await add({ document: '12.ABC.345/01DE-35', typeId: 4 })).statusCode).toBe(200);
     const after = json<{ id: number; count: number; createdAt: string }[]>(await get('/alert/type'));
     expect(after.find((x) => x.id === 4)!.count).toBe(before.find((x) => x.id === 4)!.count + 2);
     const security = json<Record<string, unknown>[]>(await get('/alert?type_id=4'));

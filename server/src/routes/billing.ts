@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { dueDays, findOwnInvoice, invoicesOf, isDueDayOffered, payerOf } from '../db/queries/billing';
 import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, notFound } from '../http/errors';
 import { valorToCents } from '../lib/boleto';
@@ -10,20 +11,6 @@ import { renderSlipPdf } from '../lib/slipPdf';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
 import { SLIP_BANK } from '../records';
 import { findOwnPlan, isCancelled, openTicket } from './shared';
-
-type InvoiceRow = {
-  codfat: string;
-  subscriber_id: number;
-  codsercli: string;
-  valor: string;
-  tipo: string;
-  issued_on: string;
-  due_date: string;
-  paid: number;
-  nosso_numero: string;
-  barcode: string;
-  linha: string;
-};
 
 const BENEFICIARY = {
   name: 'Kelvora Telecomunicações Ltda',
@@ -43,17 +30,9 @@ const INVOICE_NOT_FOUND = 'Fatura não encontrada';
 export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
-  const ownInvoice = (subscriberId: number, codfat: string) =>
-    sb.db
-      .prepare('SELECT * FROM invoices WHERE codfat = ? AND subscriber_id = ?')
-      .get(codfat, subscriberId) as InvoiceRow | undefined;
-
   app.get('/boleto', { preValidation: signedIn }, async (request) => {
     const today = calendarDay(sb.now());
-    const rows = sb.db
-      .prepare('SELECT * FROM invoices WHERE subscriber_id = ? ORDER BY due_date, codfat')
-      .all(subscriberOf(request)) as InvoiceRow[];
-    return rows.map((row) => {
+    return invoicesOf(sb.db, subscriberOf(request)).map((row) => {
       const due = parseIsoDay(row.due_date);
       return {
         codfat: row.codfat,
@@ -70,7 +49,11 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/boleto/:codfat',
     { preValidation: signedIn, schema: { params: codfatParams } },
     async (request) => {
-      const invoice = ownInvoice(subscriberOf(request), (request.params as { codfat: string }).codfat);
+      const invoice = findOwnInvoice(
+        sb.db,
+        subscriberOf(request),
+        (request.params as { codfat: string }).codfat,
+      );
       if (!invoice) throw notFound(INVOICE_NOT_FOUND);
       return { linha: invoice.linha };
     },
@@ -83,14 +66,9 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     { preValidation: signedIn, schema: { params: codfatParams } },
     async (request, reply) => {
       const subscriberId = subscriberOf(request);
-      const invoice = ownInvoice(subscriberId, (request.params as { codfat: string }).codfat);
+      const invoice = findOwnInvoice(sb.db, subscriberId, (request.params as { codfat: string }).codfat);
       if (!invoice) throw notFound(INVOICE_NOT_FOUND);
-      const payer = sb.db
-        .prepare('SELECT name, document FROM subscribers WHERE id = ?')
-        .get(subscriberId) as {
-        name: string;
-        document: string;
-      };
+      const payer = payerOf(sb.db, subscriberId);
       const plan = findOwnPlan(sb, subscriberId, invoice.codsercli)!;
       const pdf = await renderSlipPdf({
         codfat: invoice.codfat,
@@ -120,13 +98,7 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     },
   );
 
-  app.get('/data', { preValidation: signedIn }, async () =>
-    (sb.db.prepare('SELECT dia FROM due_days ORDER BY position').all() as { dia: string }[]).map(
-      ({ dia }) => ({
-        dia,
-      }),
-    ),
-  );
+  app.get('/data', { preValidation: signedIn }, async () => dueDays(sb.db).map(({ dia }) => ({ dia })));
 
   app.post(
     '/vencimento/create',
@@ -150,9 +122,8 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
       const plan = usablePlan(sb, subscriberId, body.codsercli);
       if (!isPhoneDigits(onlyDigits(body.telefone))) throw badRequest('Número de telefone inválido');
       const day = /^Dia (\d{1,2})$/.exec(body.dia_vencimento ?? '')?.[1];
-      const allowed =
-        day !== undefined && sb.db.prepare('SELECT 1 FROM due_days WHERE dia = ?').get(String(Number(day)));
-      if (!allowed) throw badRequest('Escolha um dos dias de vencimento disponíveis');
+      if (day === undefined || !isDueDayOffered(sb.db, String(Number(day))))
+        throw badRequest('Escolha um dos dias de vencimento disponíveis');
       return openTicket(sb, 'vencimento', subscriberId, plan.codsercli, {
         telefone: body.telefone,
         dia_vencimento: body.dia_vencimento,

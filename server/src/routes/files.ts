@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { findPicture } from '../db/queries/files';
 import { notFound } from '../http/errors';
 
 // Pictures by name. Only names that the database knows are served, and those are plain file names
@@ -16,8 +17,7 @@ export function registerFileRoutes(app: FastifyInstance, sb: Sandbox): void {
     async (request: { params: unknown }, reply: import('fastify').FastifyReply) => {
       const { filename } = request.params as { filename: string };
       if (!SAFE_NAME.test(filename) || filename.includes('..')) throw notFound('Arquivo não encontrado');
-      const row = sb.db.prepare('SELECT name, kind, mime FROM pictures WHERE name = ?').get(filename) as
-        { name: string; kind: string; mime: string } | undefined;
+      const row = findPicture(sb.db, filename);
       if (!row || !kinds.includes(row.kind)) throw notFound('Arquivo não encontrado');
       let data: Buffer;
       try {

@@ -1,22 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import {
+  connectionsOf,
+  latestEnablementSince,
+  plansOf,
+  recordEnablement,
+  serviceLoginsOf,
+  type Enablement,
+  type PlanRow,
+} from '../db/queries/plans';
 import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { daysBetween, isoDay, parseBrDay, type CalendarDay } from '../lib/dates';
 import { OPEN_CONNECTION_END } from '../records';
-import { findOwnPlan, insertTicket, isBlocked, protocolOf, type PlanRow } from './shared';
-
-type ConnectionRow = {
-  comeco: string;
-  fim: string;
-  upload_bytes: number;
-  download_bytes: number;
-  bytes_as_text: number;
-  ip: string;
-  servidor_ip: string;
-  mac: string;
-};
+import { findOwnPlan, isBlocked, protocolOf } from './shared';
 
 const PLAN_NOT_FOUND = 'Plano não encontrado';
 
@@ -28,18 +26,10 @@ export const PROVISIONAL_INTERVAL_DAYS = 30;
 /** What the plan list says of a blocked plan while its provisional enablement lasts. */
 export const PROVISIONAL_STATUS = 'Habilitado provisoriamente';
 
-type Enablement = { ticket_id: number | null; requested_at: number; protocolo_at: number | null };
-
 /** The plan's latest provisional enablement still inside the interval, if any. */
 function recentEnablement(sb: Sandbox, codsercli: string): Enablement | undefined {
   const since = sb.now().getTime() - PROVISIONAL_INTERVAL_DAYS * 24 * HOUR_MS;
-  return sb.db
-    .prepare(
-      `SELECT e.ticket_id, e.requested_at, t.created_at AS protocolo_at FROM provisional_enablements e
-         LEFT JOIN tickets t ON t.id = e.ticket_id
-       WHERE e.codsercli = ? AND e.requested_at > ? ORDER BY e.requested_at DESC LIMIT 1`,
-    )
-    .get(codsercli, since) as Enablement | undefined;
+  return latestEnablementSince(sb.db, codsercli, since);
 }
 
 const lasts = (sb: Sandbox, enablement: Enablement) =>
@@ -56,10 +46,7 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.get('/planos', { preValidation: signedIn }, async (request) => {
-    const rows = sb.db
-      .prepare('SELECT * FROM plans WHERE subscriber_id = ? ORDER BY position')
-      .all(subscriberOf(request)) as PlanRow[];
-    return rows.map((p) => ({
+    return plansOf(sb.db, subscriberOf(request)).map((p) => ({
       codsercli: p.codsercli,
       name: p.name,
       status: currentStatus(sb, p),
@@ -112,28 +99,20 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
           `A habilitação provisória deste plano já foi usada nos últimos ${PROVISIONAL_INTERVAL_DAYS} dias. Regularize o pagamento para reativar o serviço.`,
         );
       }
-      return sb.db.transaction(() => {
-        const { id, protocolo } = insertTicket(sb, 'provisional', subscriberId, plan.codsercli, {
-          plano: plan.name,
-          status: plan.status,
-        });
-        sb.db
-          .prepare(
-            'INSERT INTO provisional_enablements (codsercli, ticket_id, requested_at) VALUES (?, ?, ?)',
-          )
-          .run(plan.codsercli, id, sb.now().getTime());
-        return { protocolo };
-      })();
+      const createdAt = sb.now().getTime();
+      const ticketId = recordEnablement(sb.db, {
+        kind: 'provisional',
+        subscriberId,
+        codsercli: plan.codsercli,
+        payload: { plano: plan.name, status: plan.status },
+        createdAt,
+      });
+      return { protocolo: protocolOf(ticketId, createdAt) };
     },
   );
 
   app.get('/sap/login', { preValidation: signedIn }, async (request) =>
-    sb.db
-      .prepare(
-        `SELECT l.codsercli, l.login FROM service_logins l JOIN plans p ON p.codsercli = l.codsercli
-         WHERE p.subscriber_id = ? ORDER BY p.position, l.id`,
-      )
-      .all(subscriberOf(request)),
+    serviceLoginsOf(sb.db, subscriberOf(request)),
   );
 
   app.get(
@@ -164,25 +143,13 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
       const to = optionalDay(query.data_fim);
       if (from && to && daysBetween(from, to) < 0)
         throw badRequest('A data inicial é posterior à data final');
-      // A session belongs to every day it was connected on: one begun last night and still open (or ended
-      // this morning) is part of today's log.
-      const rows = sb.db
-        .prepare(
-          `SELECT c.* FROM connections c
-             JOIN service_logins l ON l.id = c.login_id
-             JOIN plans p ON p.codsercli = l.codsercli
-           WHERE p.subscriber_id = ? AND l.codsercli = ? AND l.login = ?
-             AND substr(c.comeco, 1, 10) <= ? AND (c.fim = ? OR substr(c.fim, 1, 10) >= ?)
-           ORDER BY c.comeco DESC`,
-        )
-        .all(
-          subscriberOf(request),
-          query.codsercli,
-          query.login,
-          to ? isoDay(to) : '9999-99-99',
-          OPEN_CONNECTION_END,
-          from ? isoDay(from) : '0000-00-00',
-        ) as ConnectionRow[];
+      const rows = connectionsOf(sb.db, {
+        subscriberId: subscriberOf(request),
+        codsercli: query.codsercli,
+        login: query.login,
+        from: from && isoDay(from),
+        to: to && isoDay(to),
+      });
       const now = sb.now().getTime();
       return rows.map((row) => {
         const bytes = (n: number) => (row.bytes_as_text ? String(n) : n);

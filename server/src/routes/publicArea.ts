@@ -1,28 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { bannersFor, stores } from '../db/queries/publicArea';
 import { requireSession } from '../http/auth';
 import { badRequest } from '../http/errors';
 import { onlyDigits } from '../lib/documents';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
 import { openTicket } from './shared';
-
-type BannerRow = { filename: string; slug: string; priority: number | null };
-type StoreRow = {
-  id: number;
-  name: string;
-  lat: string;
-  long: string;
-  coords_as_text: number;
-  address: string;
-  number: string;
-  neighborhood: string;
-  cep: string;
-  time: string;
-  phone: string;
-  site: string;
-  filename: string;
-};
 
 export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
@@ -43,10 +27,7 @@ export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
       },
     },
     async (request) => {
-      const rows = sb.db
-        .prepare('SELECT filename, slug, priority FROM banners WHERE display_to = ? ORDER BY position')
-        .all(Number((request.query as { display_to: string }).display_to)) as BannerRow[];
-      return rows.map((row) => ({
+      return bannersFor(sb.db, Number((request.query as { display_to: string }).display_to)).map((row) => ({
         filename: row.filename,
         slug: row.slug,
         ...(row.priority === null ? {} : { priority: row.priority }),
@@ -55,7 +36,7 @@ export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
   );
 
   app.get('/store', async () =>
-    (sb.db.prepare('SELECT * FROM stores ORDER BY position').all() as StoreRow[]).map((s) => ({
+    stores(sb.db).map((s) => ({
       id: s.id,
       name: s.name,
       lat: s.coords_as_text ? s.lat : Number(s.lat),

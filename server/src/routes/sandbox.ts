@@ -1,22 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { expireSessions, listMail, listTickets } from '../controls/queries';
 import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
 import type { FaultSpec } from '../controls/faults';
 
-type Mail = { id: number; to_address: string; subject: string; body: string; created_at: number };
-
-const listMail = (sb: Sandbox) =>
-  sb.db
-    .prepare('SELECT id, to_address, subject, body, created_at FROM outbox ORDER BY id DESC')
-    .all() as Mail[];
-
 /** The sandbox's mail: password recovery messages land here instead of being sent. */
 export function registerOutboxPage(app: FastifyInstance, sb: Sandbox): void {
   app.get('/__sandbox/outbox', async (request, reply) => {
-    const mails = listMail(sb);
+    const mails = listMail(sb.db);
     const items = mails
       .map(
         (m) => `<article>
@@ -52,7 +46,7 @@ ${items}
 /** Controls for browser tests; registered only in test mode. */
 export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
   app.get('/__sandbox/outbox.json', async () =>
-    listMail(sb).map((m) => ({
+    listMail(sb.db).map((m) => ({
       id: m.id,
       to: m.to_address,
       subject: m.subject,
@@ -104,15 +98,8 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
       throw badRequest('document deve ser texto');
     }
     const past = sb.now().getTime() - 1;
-    const { changes } =
-      body.document === undefined
-        ? sb.db.prepare('UPDATE sessions SET expires_at = ? WHERE expires_at > ?').run(past, past)
-        : sb.db
-            .prepare(
-              'UPDATE sessions SET expires_at = ? WHERE expires_at > ? AND subscriber_id IN (SELECT id FROM subscribers WHERE document = ?)',
-            )
-            .run(past, past, documentKey(body.document));
-    return { expired: changes };
+    const key = body.document === undefined ? undefined : documentKey(body.document);
+    return { expired: expireSessions(sb.db, past, key) };
   });
 
   app.post('/__sandbox/reset', async () => {
@@ -171,18 +158,7 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
   });
 
   app.get('/__sandbox/tickets', async () =>
-    (
-      sb.db
-        .prepare('SELECT id, kind, subscriber_id, codsercli, payload, created_at FROM tickets ORDER BY id')
-        .all() as {
-        id: number;
-        kind: string;
-        subscriber_id: number | null;
-        codsercli: string | null;
-        payload: string;
-        created_at: number;
-      }[]
-    ).map((t) => ({
+    listTickets(sb.db).map((t) => ({
       ...t,
       payload: JSON.parse(t.payload) as unknown,
       created_at: new Date(t.created_at).toISOString(),

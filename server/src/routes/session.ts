@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import {
+  changePassword,
+  emailsOf,
+  findSubscriberByDocument,
+  purgeExpiredSessions,
+  resetPassword,
+  setPushPlayer,
+  type SubscriberRow,
+} from '../db/queries/session';
 import { openSession, requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey, formatDocument } from '../lib/documents';
@@ -9,29 +18,16 @@ import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword }
 import { maskEmail } from '../lib/text';
 import { OK } from './shared';
 
-type SubscriberRow = {
-  id: number;
-  document: string;
-  name: string;
-  password_hash: string;
-  reset: number;
-  avatar: string;
-};
-
 const WRONG_CREDENTIALS = 'CPF/CNPJ ou senha incorretos';
 const UNKNOWN_DOCUMENT = 'Nenhuma conta encontrada para este CPF/CNPJ';
 
 const documentText = { type: 'string', maxLength: 32 } as const;
 
-export function findSubscriberByDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
+/** Documents of neither length cannot be anyone's: they are not looked up. */
+function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
   const key = documentKey(document);
   if (key.length !== 11 && key.length !== 14) return undefined;
-  return sb.db.prepare('SELECT * FROM subscribers WHERE document = ?').get(key) as SubscriberRow | undefined;
-}
-
-/** Sessions past their time are of no use to anyone; they go at every sign-in. */
-function purgeExpiredSessions(sb: Sandbox): void {
-  sb.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(sb.now().getTime());
+  return findSubscriberByDocument(sb.db, key);
 }
 
 export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
@@ -67,14 +63,15 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
       const limits = [`document:${documentKey(body.document)}`, `address:${request.ip}`];
       if (sb.signInLimiter.isBlocked(limits)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-      const subscriber = findSubscriberByDocument(sb, body.document);
+      const subscriber = subscriberOfDocument(sb, body.document);
       // The hash is checked even for an unknown document, so timing does not tell which documents exist.
       const matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
       if (!subscriber || !matches) {
         sb.signInLimiter.recordFailure(limits);
         throw new HttpError(401, WRONG_CREDENTIALS);
       }
-      purgeExpiredSessions(sb);
+      // Sessions past their time are of no use to anyone; they go at every sign-in.
+      purgeExpiredSessions(sb.db, sb.now().getTime());
       const token = openSession(sb, subscriber.id, body);
       return {
         token,
@@ -102,9 +99,7 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     },
     async (request) => {
       const { onesignal_player_id } = request.body as { onesignal_player_id: string | null };
-      sb.db
-        .prepare('UPDATE sessions SET onesignal_player_id = ? WHERE token_hash = ?')
-        .run(onesignal_player_id, request.sessionTokenHash);
+      setPushPlayer(sb.db, request.sessionTokenHash!, onesignal_player_id);
       return OK;
     },
   );
@@ -117,9 +112,9 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       },
     },
     async (request) => {
-      const subscriber = findSubscriberByDocument(sb, (request.query as { document: string }).document);
+      const subscriber = subscriberOfDocument(sb, (request.query as { document: string }).document);
       if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
-      return { emails: emailsOf(sb, subscriber.id).map(maskEmail) };
+      return { emails: emailsOf(sb.db, subscriber.id).map(maskEmail) };
     },
   );
 
@@ -136,22 +131,19 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     },
     async (request) => {
       const body = request.body as { document: string; email_index: number };
-      const subscriber = findSubscriberByDocument(sb, body.document);
+      const subscriber = subscriberOfDocument(sb, body.document);
       if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
-      const address = emailsOf(sb, subscriber.id)[body.email_index];
+      const address = emailsOf(sb.db, subscriber.id)[body.email_index];
       if (address === undefined) throw badRequest('E-mail não encontrado para esta conta');
       const password = generatePassword();
       const hash = await hashPasswordAsync(password);
-      sb.db.transaction(() => {
-        sb.db
-          .prepare('UPDATE subscribers SET password_hash = ?, reset = 1 WHERE id = ?')
-          .run(hash, subscriber.id);
-        // Whoever held a session with the old password holds it no longer.
-        sb.db.prepare('DELETE FROM sessions WHERE subscriber_id = ?').run(subscriber.id);
-        sb.db
-          .prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)')
-          .run(address, 'Kelvora: sua nova senha', recoveryMessage(subscriber, password), sb.now().getTime());
-      })();
+      // Whoever held a session with the old password holds it no longer.
+      resetPassword(sb.db, subscriber.id, hash, {
+        to: address,
+        subject: 'Kelvora: sua nova senha',
+        body: recoveryMessage(subscriber, password),
+        at: sb.now().getTime(),
+      });
       return OK;
     },
   );
@@ -176,29 +168,11 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
         throw badRequest('A senha não pode ser feita só de espaços ou caracteres invisíveis');
       }
       const hash = await hashPasswordAsync(password);
-      const subscriberId = subscriberOf(request);
-      sb.db.transaction(() => {
-        sb.db
-          .prepare('UPDATE subscribers SET password_hash = ?, reset = 0 WHERE id = ?')
-          .run(hash, subscriberId);
-        // The session that changed the password goes on; every other one ends.
-        sb.db
-          .prepare('DELETE FROM sessions WHERE subscriber_id = ? AND token_hash != ?')
-          .run(subscriberId, request.sessionTokenHash);
-      })();
+      // The session that changed the password goes on; every other one ends.
+      changePassword(sb.db, subscriberOf(request), hash, request.sessionTokenHash!);
       return OK;
     },
   );
-}
-
-function emailsOf(sb: Sandbox, subscriberId: number): string[] {
-  return (
-    sb.db
-      .prepare('SELECT address FROM subscriber_emails WHERE subscriber_id = ? ORDER BY position')
-      .all(subscriberId) as {
-      address: string;
-    }[]
-  ).map((row) => row.address);
 }
 
 function recoveryMessage(subscriber: SubscriberRow, password: string): string {

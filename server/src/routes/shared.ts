@@ -1,26 +1,15 @@
 import type { Sandbox } from '../context';
+import { findOwnPlan as ownPlan, type PlanRow } from '../db/queries/plans';
+import { insertTicket, type TicketKind } from '../db/queries/tickets';
 import { calendarDay, isoDay } from '../lib/dates';
 
-// Record look-ups that several route groups need. Every query that names a subscriber's record also names the
-// subscriber, so a code that belongs to somebody else is simply not found.
+// What several route groups need. A subscriber's record is found through the subscriber too, so a code that
+// belongs to somebody else is simply not found.
 
-export type PlanRow = {
-  codsercli: string;
-  subscriber_id: number;
-  name: string;
-  status: string;
-  cobranca: string;
-  dia_vencimento: string;
-  endereco: string;
-  bairro: string;
-  nome_cid: string;
-};
-
+/** The subscriber's plan of that code; a code that is not a plausible one finds nothing. */
 export function findOwnPlan(sb: Sandbox, subscriberId: number, codsercli: unknown): PlanRow | undefined {
   if (typeof codsercli !== 'string' || codsercli.length > 32) return undefined;
-  return sb.db
-    .prepare('SELECT * FROM plans WHERE codsercli = ? AND subscriber_id = ?')
-    .get(codsercli, subscriberId) as PlanRow | undefined;
+  return ownPlan(sb.db, subscriberId, codsercli);
 }
 
 export const isBlocked = (status: string) => status.startsWith('Bloqueado');
@@ -34,27 +23,9 @@ export function openTicket(
   codsercli: string | null,
   payload: Record<string, unknown>,
 ): { protocolo: string } {
-  return { protocolo: insertTicket(sb, kind, subscriberId, codsercli, payload).protocolo };
-}
-
-type TicketKind = 'vencimento' | 'pagamento' | 'customer' | 'provisional' | 'faleconosco';
-
-/** `openTicket`, also answering the ticket's id for records that refer to it. */
-export function insertTicket(
-  sb: Sandbox,
-  kind: TicketKind,
-  subscriberId: number | null,
-  codsercli: string | null,
-  payload: Record<string, unknown>,
-): { id: number; protocolo: string } {
-  const now = sb.now();
-  const { lastInsertRowid } = sb.db
-    .prepare(
-      'INSERT INTO tickets (kind, subscriber_id, codsercli, payload, created_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(kind, subscriberId, codsercli, JSON.stringify(payload), now.getTime());
-  const id = Number(lastInsertRowid);
-  return { id, protocolo: protocolOf(id, now.getTime()) };
+  const createdAt = sb.now().getTime();
+  const id = insertTicket(sb.db, { kind, subscriberId, codsercli, payload, createdAt });
+  return { protocolo: protocolOf(id, createdAt) };
 }
 
 /** A ticket's protocol number: the day it was opened and its serial. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
+import { faqItemsOf, faqTopics } from '../db/queries/support';
 import { requireSession } from '../http/auth';
 import { escapeHtml } from '../lib/text';
 
@@ -45,9 +46,7 @@ ${rows}
 export function registerSupportRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
-  app.get('/faq', { preValidation: signedIn }, async () =>
-    sb.db.prepare('SELECT id, title FROM faq_topics ORDER BY position').all(),
-  );
+  app.get('/faq', { preValidation: signedIn }, async () => faqTopics(sb.db));
 
   app.get(
     '/faq/item/:topic_id',
@@ -61,10 +60,7 @@ export function registerSupportRoutes(app: FastifyInstance, sb: Sandbox): void {
         },
       },
     },
-    async (request) =>
-      sb.db
-        .prepare('SELECT id, title, content FROM faq_items WHERE topic_id = ? ORDER BY position')
-        .all(Number((request.params as { topic_id: string }).topic_id)),
+    async (request) => faqItemsOf(sb.db, Number((request.params as { topic_id: string }).topic_id)),
   );
 
   // Public, like the hosted chat: the app opens it in its web view with the visitor's data in the query.
