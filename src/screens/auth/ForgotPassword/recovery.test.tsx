@@ -4,9 +4,8 @@ import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
-import { renderApp } from '@/test/render';
-
 import { letPendingWorkRun } from '@/test/pendingWork';
+import { renderApp } from '@/test/render';
 
 import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';

@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { darkThemeSet } from '@/core/store/auth';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
 import { invoice, openBilling } from '../testing/billingTestKit';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 const INVOICE_COUNT = 1000;
 const RERENDERS = 10;

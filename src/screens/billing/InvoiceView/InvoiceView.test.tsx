@@ -7,11 +7,11 @@ import { DownloadError } from '@/platform/download/fileName';
 import { toast } from '@/platform/toast';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 import { theme } from '@/ui/theme';
 
 import { backTo, invoice, openBilling } from '../testing/billingTestKit';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
 import { registerStubScreens } from '@/test/stubScreens';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 registerStubScreens(['Dashboard', 'DashStart']);
 

@@ -5,9 +5,9 @@ import { goNow } from '@/core/navigation/navigationRef';
 import type { PlanRouteParams } from '@/core/navigation/types';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
 import { registerStubScreens } from '@/test/stubScreens';
-import { letPendingWorkRun } from '@/test/pendingWork';
 import { theme } from '@/ui/theme';
 
 import { planRouteParams } from '../shared/planRecords';

@@ -5,6 +5,7 @@ import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
 import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
@@ -12,7 +13,6 @@ import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
 import { SettingsPersonalData } from '../SettingsPersonalData/SettingsPersonalData';
 import { renderAccountScreen } from '../testing/renderSettings';
 import { AlterarContato } from './AlterarContato';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 const CONTACT = { codco_cl_p: 20417, e_mail: 'maria.santos@gmail.com', celular: '11987654321' };
 const REFUSED =

@@ -3,11 +3,11 @@ import { Modal } from 'react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
 import { CreditCardAdd } from '../CreditCardAdd/CreditCardAdd';
 import { renderAccountScreen } from '../testing/renderSettings';
 import { CreditCard } from './CreditCard';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 const NOTICE =
   'Não é possível utilizar cartão digital/virtual para pagamentos recorrentes, esse tipo de cartão é específico para transações avulsas.';

@@ -5,10 +5,10 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import type { memoryStorage } from '@/test/memoryStorage';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
 import { renderAccountScreen } from '../testing/renderSettings';
 import { NotificationsSettings } from './NotificationsSettings';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual<typeof import('@/test/memoryStorage')>('@/test/memoryStorage').memoryStorage(),

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 
 import { Address } from '../Address/Address';
 import { Notification } from '../Notification/Notification';
 import { renderAccountScreen } from '../testing/renderSettings';
 import { Safety } from './Safety';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 const backgroundOf = (text: string) => {
   // The screen container is the nearest ancestor with a background of its own.

@@ -12,11 +12,11 @@ import { storage } from '@/platform/storage';
 import { pressDialogButton, shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 
 import { renderAccountScreen } from '../testing/renderSettings';
 import { Settings } from './Settings';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual<typeof import('@/test/memoryStorage')>('@/test/memoryStorage').memoryStorage(),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { screens } from '@/core/navigation/screens';
@@ -6,9 +6,9 @@ import { settings } from '@/core/settings';
 import { linking } from '@/platform/linking';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
 import { stubScreen } from '@/test/stubScreens';
-import { letPendingWorkRun } from '@/test/pendingWork';
 
 jest.mock('@/platform/linking', () => ({
   linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
@@ -47,7 +47,10 @@ const card = (title: RegExp) => screen.getByRole('button', { name: title });
 const openedWebView = () => JSON.parse(screen.getByText(/^params /).props.children.slice(7));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }
 
 describe('support hub', () => {
