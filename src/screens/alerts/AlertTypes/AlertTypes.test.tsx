@@ -51,21 +51,25 @@ describe('alert types', () => {
   it('shows every alert as new on the first visit and none on the second', async () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     await openTypes(4);
-    expect(rowLabels()).toEqual([
-      'Financeiro. 3 novos alertas. 05/3/2022 - 14:07',
-      'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',
-      'Segurança. 10/6/2021 - 09:00',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels()).toEqual([
+        'Financeiro. 3 novos alertas. 05/3/2022 - 14:07',
+        'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',
+        'Segurança. 10/6/2021 - 09:00',
+      ]),
+    );
     expect(screen.getByText('3 novos alertas')).toBeTruthy();
     expect(device.data.get('@kelvora:alerts_total_count')).toBe('4');
     screen.unmount();
 
     await openTypes(4);
-    expect(rowLabels()).toEqual([
-      'Financeiro. 05/3/2022 - 14:07',
-      'Manutenção programada. 01/12/2021 - 00:05',
-      'Segurança. 10/6/2021 - 09:00',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels()).toEqual([
+        'Financeiro. 05/3/2022 - 14:07',
+        'Manutenção programada. 01/12/2021 - 00:05',
+        'Segurança. 10/6/2021 - 09:00',
+      ]),
+    );
     expect(screen.queryByText(/novos? alertas?/)).toBeNull();
   });
 
@@ -74,10 +78,12 @@ describe('alert types', () => {
     device.data.set('@kelvora:alert_type_count_id_2', '5');
     fakeApi.reply('get', '/alert/type', 200, types(4, 2));
     await openTypes(6);
-    expect(rowLabels().slice(0, 2)).toEqual([
-      'Financeiro. 1 novo alerta. 05/3/2022 - 14:07',
-      'Manutenção programada. 01/12/2021 - 00:05',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels().slice(0, 2)).toEqual([
+        'Financeiro. 1 novo alerta. 05/3/2022 - 14:07',
+        'Manutenção programada. 01/12/2021 - 00:05',
+      ]),
+    );
     expect(device.data.get('@kelvora:alert_type_count_id_2')).toBe('2');
   });
 

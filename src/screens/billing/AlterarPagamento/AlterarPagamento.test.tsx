@@ -30,8 +30,10 @@ describe('AlterarPagamento', () => {
       'Boleto',
     ]);
     await advance();
-    expect(formParams()).toBe(
-      `params ${JSON.stringify({ type: 'Débito automático', codsercli: '100231', name: 'Kelvora Fibra 500 Mega' })}`,
+    await waitFor(() =>
+      expect(formParams()).toBe(
+        `params ${JSON.stringify({ type: 'Débito automático', codsercli: '100231', name: 'Kelvora Fibra 500 Mega' })}`,
+      ),
     );
   });
 

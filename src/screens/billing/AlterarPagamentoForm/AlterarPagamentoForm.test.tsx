@@ -67,17 +67,19 @@ describe('AlterarPagamentoForm', () => {
     fillBank();
     expect(field('Telefone').props.value).toBe('(11) 98765-4321');
     await send();
-    expect(requests().map((r) => r.data)).toEqual([
-      {
-        telefone: '(11) 98765-4321',
-        email: 'maria@exemplo.com.br',
-        forma_pagamento: 'Débito automático',
-        nome_plano: 'Kelvora Fibra 500 Mega',
-        conta_bancaria: '0045678',
-        agencia: '123',
-        codsercli: '100231',
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toEqual([
+        {
+          telefone: '(11) 98765-4321',
+          email: 'maria@exemplo.com.br',
+          forma_pagamento: 'Débito automático',
+          nome_plano: 'Kelvora Fibra 500 Mega',
+          conta_bancaria: '0045678',
+          agencia: '123',
+          codsercli: '100231',
+        },
+      ]),
+    );
   });
 
   it('for a bank slip asks only for the contact and sends no bank field', async () => {
@@ -86,15 +88,17 @@ describe('AlterarPagamentoForm', () => {
     expect(screen.queryByLabelText('Conta')).toBeNull();
     fillContact('1133224455');
     await send();
-    expect(requests().map((r) => r.data)).toEqual([
-      {
-        telefone: '1133224455',
-        email: 'maria@exemplo.com.br',
-        forma_pagamento: 'Boleto',
-        nome_plano: 'Kelvora Fibra 500 Mega',
-        codsercli: '100231',
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toEqual([
+        {
+          telefone: '1133224455',
+          email: 'maria@exemplo.com.br',
+          forma_pagamento: 'Boleto',
+          nome_plano: 'Kelvora Fibra 500 Mega',
+          codsercli: '100231',
+        },
+      ]),
+    );
   });
 
   it.each([
@@ -123,9 +127,11 @@ describe('AlterarPagamentoForm', () => {
     await openForm({ type: 'Boleto' });
     fillContact();
     await send();
-    expect(requests().map((r) => r.data)).toStrictEqual([
-      { telefone: '(11) 98765-4321', email: 'maria@exemplo.com.br', forma_pagamento: 'Boleto' },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toStrictEqual([
+        { telefone: '(11) 98765-4321', email: 'maria@exemplo.com.br', forma_pagamento: 'Boleto' },
+      ]),
+    );
   });
 
   it('opened without a method sends nothing', async () => {

@@ -52,9 +52,11 @@ describe('AlterarVencimento', () => {
     expect(phoneField().props).toMatchObject({ placeholder: '(00) 00000-0000', keyboardType: 'numeric' });
 
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '(11) 98765-4321', dia_vencimento: 'Dia 10', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '(11) 98765-4321', dia_vencimento: 'Dia 10', codsercli: '100231' },
+      ]),
+    );
     expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
@@ -62,9 +64,11 @@ describe('AlterarVencimento', () => {
     await openFromDetails();
     fireEvent.press(await screen.findByRole('radio', { name: 'Dia 5' }));
     await confirm('1133224455');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '1133224455', dia_vencimento: 'Dia 5', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '1133224455', dia_vencimento: 'Dia 5', codsercli: '100231' },
+      ]),
+    );
     expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
@@ -107,9 +111,11 @@ describe('AlterarVencimento', () => {
     await openFromDetails();
     await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '(11) 98765-4321', dia_vencimento: '', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '(11) 98765-4321', dia_vencimento: '', codsercli: '100231' },
+      ]),
+    );
     expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
@@ -131,9 +137,11 @@ describe('AlterarVencimento', () => {
     await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(options()).toEqual([]);
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toStrictEqual([
-      { telefone: '(11) 98765-4321', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toStrictEqual([
+        { telefone: '(11) 98765-4321', codsercli: '100231' },
+      ]),
+    );
     expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
@@ -160,10 +168,12 @@ describe('AlterarVencimento', () => {
 
     fakeApi.reply('post', '/vencimento/create', 200, {});
     await confirm();
-    expect(changeRequests().map((r) => (r.data as { dia_vencimento: string }).dia_vencimento)).toEqual([
-      'Dia 20',
-      'Dia 20',
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => (r.data as { dia_vencimento: string }).dia_vencimento)).toEqual([
+        'Dia 20',
+        'Dia 20',
+      ]),
+    );
     expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 

@@ -34,12 +34,14 @@ describe('Invoice', () => {
     ]);
     await openInvoices();
 
-    expect(rowNames()).toEqual([
-      'Valor R$ 15,00, Vencimento: 26/05/2025',
-      'Valor R$ 30,00, Vencimento: 07/06/2025',
-      'Valor R$ 0,00, Vencimento: 10/06/2025',
-      'Valor R$ 10,00, Vencimento: 20/06/2025',
-    ]);
+    await waitFor(() =>
+      expect(rowNames()).toEqual([
+        'Valor R$ 15,00, Vencimento: 26/05/2025',
+        'Valor R$ 30,00, Vencimento: 07/06/2025',
+        'Valor R$ 0,00, Vencimento: 10/06/2025',
+        'Valor R$ 10,00, Vencimento: 20/06/2025',
+      ]),
+    );
     expect(screen.getByText('Valor R$ 15,00')).toBeTruthy();
     expect(screen.getByText('Vencimento: 26/05/2025')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
@@ -90,10 +92,12 @@ describe('Invoice', () => {
   it('after an expired session shows the client dialog, then its own, and signs out', async () => {
     fakeApi.reply('get', '/boleto', 401, {});
     const { store } = await openInvoices();
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: FAILED },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: FAILED },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 

@@ -120,10 +120,12 @@ describe('SegundaViaBoleto', () => {
   it('after an expired session shows the client dialog, then its own', async () => {
     fakeApi.reply('get', '/boleto', 401, {});
     const { store } = await openSecondCopy();
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: FAILED },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: FAILED },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 });

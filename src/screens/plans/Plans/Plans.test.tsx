@@ -140,10 +140,12 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 401, {});
     const { store } = await openList(list);
 
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: 'Houve um problema ao buscar os planos' },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: 'Houve um problema ao buscar os planos' },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 });

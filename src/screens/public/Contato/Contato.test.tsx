@@ -73,10 +73,12 @@ describe('contact form', () => {
     expect(errorLines()).toEqual([]);
     fill('Paulo', 'paulo@', '(31) 3876-5432');
     await confirm();
-    expect(errorLines()).toEqual([
-      'Por favor digite um e-mail válido',
-      'Por favor digite um número de celular válido',
-    ]);
+    await waitFor(() =>
+      expect(errorLines()).toEqual([
+        'Por favor digite um e-mail válido',
+        'Por favor digite um número de celular válido',
+      ]),
+    );
     fireEvent.changeText(emailField(), 'paulo@gmail.com');
     expect(errorLines()).toEqual(['Por favor digite um número de celular válido']);
     expect(sentRequests()).toHaveLength(0);
@@ -87,9 +89,11 @@ describe('contact form', () => {
     await openContactTab();
     fill(' Paulo Mendes ', 'paulo@gmail.com', '31998765432');
     await confirm();
-    expect(sentRequests().map((r) => r.data)).toEqual([
-      { name: ' Paulo Mendes ', email: 'paulo@gmail.com', phone: '(31) 99876-5432' },
-    ]);
+    await waitFor(() =>
+      expect(sentRequests().map((r) => r.data)).toEqual([
+        { name: ' Paulo Mendes ', email: 'paulo@gmail.com', phone: '(31) 99876-5432' },
+      ]),
+    );
     expect(await screen.findByRole('header', { name: 'Obrigado!' })).toBeTruthy();
     expect(screen.queryByLabelText('Nome completo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -49,9 +49,11 @@ describe('AlterarContato', () => {
     expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
     expect(emailField()).toHaveDisplayValue('maria.santos@gmail.com');
     await send();
-    expect(changes()).toEqual([
-      { celular: '11987654321', e_mail: 'maria.santos@gmail.com', codco_cl_p: 20417 },
-    ]);
+    await waitFor(() =>
+      expect(changes()).toEqual([
+        { celular: '11987654321', e_mail: 'maria.santos@gmail.com', codco_cl_p: 20417 },
+      ]),
+    );
   });
 
   it('masks every change of the phone and drops letters', async () => {
@@ -110,9 +112,11 @@ describe('AlterarContato', () => {
     fireEvent.changeText(phoneField(), '21998765432');
     fireEvent.changeText(emailField(), 'maria.nova@gmail.com');
     await send();
-    expect(changes()).toEqual([
-      { celular: '21998765432', e_mail: 'maria.nova@gmail.com', codco_cl_p: 20417 },
-    ]);
+    await waitFor(() =>
+      expect(changes()).toEqual([
+        { celular: '21998765432', e_mail: 'maria.nova@gmail.com', codco_cl_p: 20417 },
+      ]),
+    );
     expect(await screen.findByText('Troca de dados realizada')).toBeTruthy();
     expect(screen.getByText('Seu número de celular e e-mail foram atualizados')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
@@ -174,9 +178,11 @@ describe('AlterarContato', () => {
     expect(emailField()).toHaveDisplayValue('ana.lima@outlook.com');
     fireEvent.changeText(phoneField(), '31987654321');
     await send();
-    expect(changes()).toEqual([
-      { celular: '31987654321', e_mail: 'ana.lima@outlook.com', codco_cl_p: 20419 },
-    ]);
+    await waitFor(() =>
+      expect(changes()).toEqual([
+        { celular: '31987654321', e_mail: 'ana.lima@outlook.com', codco_cl_p: 20419 },
+      ]),
+    );
   });
 
   it('never overwrites what was typed before the record arrived', async () => {

@@ -102,12 +102,14 @@ describe('NotificationsSettings', () => {
   it('when the stored choices cannot be read says so and goes back', async () => {
     const read = jest.spyOn(device, 'getItem').mockRejectedValue(new Error('locked'));
     await open();
-    expect(shownDialogs()).toEqual([
-      {
-        title: 'Atenção',
-        message: 'Ocorreu um erro ao buscar as suas informações, por favor, tente novamente mais tarde',
-      },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        {
+          title: 'Atenção',
+          message: 'Ocorreu um erro ao buscar as suas informações, por favor, tente novamente mais tarde',
+        },
+      ]),
+    );
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     read.mockRestore();
   });
