@@ -219,7 +219,7 @@ describe('changing the avatar', () => {
   afterEach(() => upload.mockRestore());
 
   async function choose(button: 'Galeria' | 'Camera' | 'Cancelar') {
-    fireEvent.press(screen.getByRole('button', { name: 'Alterar avatar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Alterar avatar' }));
     await act(async () => pressDialogButton(button));
     // Callers check both that an upload starts and that none does.
     await letPendingWorkRun();
@@ -320,7 +320,8 @@ describe('changing the avatar', () => {
 
 describe('signing out', () => {
   const question = () => screen.queryByText('Deseja fazer logoff e sair do aplicativo?');
-  const openDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Sair da conta' }));
+  const openDialog = async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Sair da conta' }));
 
   it.each([
     ['"Não"', () => fireEvent.press(screen.getByRole('button', { name: 'Não' }))],
@@ -337,7 +338,7 @@ describe('signing out', () => {
     ],
   ])('%s closes the dialog and keeps the session', async (_case, close) => {
     const { store } = await openSettings();
-    openDialog();
+    await openDialog();
     expect(screen.getByText('Sair do aplicativo?')).toBeTruthy();
     close();
     await letPendingWorkRun();
@@ -347,7 +348,7 @@ describe('signing out', () => {
 
   it('"Sim, quero sair" forgets the push id and leads to the signed-out start', async () => {
     const { store } = await openSettings();
-    openDialog();
+    await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Sim, quero sair' }));
     await waitFor(() => expect(store.getState().auth.signed).toBe(false));
     expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toContainEqual({
