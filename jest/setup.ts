@@ -1,8 +1,5 @@
 import { format } from 'util';
 
-// First, so that its clean-up after each test (unmounting, which can run timers) comes before the check below.
-import '@testing-library/react-native';
-
 import { api } from '@/core/api/client';
 import { fakeApi } from '@/test/fakeApi';
 import { clearDialogs } from '@/test/dialogs';
