@@ -1,5 +1,4 @@
-// Stand-in screens for the routes a screen under test opens, and a last-resort wait.
-import { act } from '@testing-library/react-native';
+// Stand-in screens for the routes a screen under test opens.
 import { Text, View } from 'react-native';
 
 import { screens } from '@/core/navigation/screens';
@@ -23,17 +22,4 @@ export function stubScreen(name: string) {
 
 export function registerStubScreens(names: RouteName[]): void {
   for (const name of names) screens[name] = stubScreen(name);
-}
-
-/**
- * Lets pending answers, the store effects and the renders they cause finish, by a fixed number of turns of the
- * event loop. Prefer waiting for what the test expects (`findBy…`, `waitFor`): a fixed count passes or fails
- * with the number of steps in between. Tests written before that rule still use it.
- */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
 }

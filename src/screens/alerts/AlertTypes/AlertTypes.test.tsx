@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { screens } from '@/core/navigation/screens';
@@ -7,7 +7,7 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
 import { renderApp, signedInAuth } from '@/test/render';
-import { settle, stubScreen } from '@/test/stubScreens';
+import { stubScreen } from '@/test/stubScreens';
 
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual<typeof import('@/test/memoryStorage')>('@/test/memoryStorage').memoryStorage(),
@@ -38,7 +38,6 @@ async function openTypes(alertCount?: number) {
     route: 'AlertTypes',
     params: alertCount === undefined ? undefined : { alertCount },
   });
-  await settle();
   return view;
 }
 
@@ -52,21 +51,25 @@ describe('alert types', () => {
   it('shows every alert as new on the first visit and none on the second', async () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     await openTypes(4);
-    expect(rowLabels()).toEqual([
-      'Financeiro. 3 novos alertas. 05/3/2022 - 14:07',
-      'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',
-      'Segurança. 10/6/2021 - 09:00',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels()).toEqual([
+        'Financeiro. 3 novos alertas. 05/3/2022 - 14:07',
+        'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',
+        'Segurança. 10/6/2021 - 09:00',
+      ]),
+    );
     expect(screen.getByText('3 novos alertas')).toBeTruthy();
     expect(device.data.get('@kelvora:alerts_total_count')).toBe('4');
     screen.unmount();
 
     await openTypes(4);
-    expect(rowLabels()).toEqual([
-      'Financeiro. 05/3/2022 - 14:07',
-      'Manutenção programada. 01/12/2021 - 00:05',
-      'Segurança. 10/6/2021 - 09:00',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels()).toEqual([
+        'Financeiro. 05/3/2022 - 14:07',
+        'Manutenção programada. 01/12/2021 - 00:05',
+        'Segurança. 10/6/2021 - 09:00',
+      ]),
+    );
     expect(screen.queryByText(/novos? alertas?/)).toBeNull();
   });
 
@@ -75,28 +78,29 @@ describe('alert types', () => {
     device.data.set('@kelvora:alert_type_count_id_2', '5');
     fakeApi.reply('get', '/alert/type', 200, types(4, 2));
     await openTypes(6);
-    expect(rowLabels().slice(0, 2)).toEqual([
-      'Financeiro. 1 novo alerta. 05/3/2022 - 14:07',
-      'Manutenção programada. 01/12/2021 - 00:05',
-    ]);
+    await waitFor(() =>
+      expect(rowLabels().slice(0, 2)).toEqual([
+        'Financeiro. 1 novo alerta. 05/3/2022 - 14:07',
+        'Manutenção programada. 01/12/2021 - 00:05',
+      ]),
+    );
     expect(device.data.get('@kelvora:alert_type_count_id_2')).toBe('2');
   });
 
   it('stores the total at once, before the types arrive, and keeps it when they fail', async () => {
     const held = fakeApi.hold('get', '/alert/type');
     await openTypes(7);
-    expect(screen.getByLabelText('Carregando...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     expect(device.data.get('@kelvora:alerts_total_count')).toBe('7');
     held.release(500, { error: 'falhou' });
-    await settle();
-    expect(shownDialogs()).toEqual([TYPES_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([TYPES_FAILED]));
     expect(device.data.get('@kelvora:alerts_total_count')).toBe('7');
   });
 
   it("opened without the caller's total, counts the types' own as seen", async () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     await openTypes();
-    expect(device.data.get('@kelvora:alerts_total_count')).toBe('4');
+    await waitFor(() => expect(device.data.get('@kelvora:alerts_total_count')).toBe('4'));
   });
 
   it.each([
@@ -110,7 +114,7 @@ describe('alert types', () => {
   ])('goes back under the dialog on %s', async (_case, fail, dialog) => {
     fail();
     await openTypes(1);
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
   });
 
@@ -137,12 +141,10 @@ describe('alert types', () => {
   it("opens a type's alerts, and keeps its counts on coming back without asking again", async () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     await openTypes(4);
-    fireEvent.press(screen.getByRole('button', { name: /^Manutenção programada/ }));
-    await settle();
-    expect(screen.getByText('params {"type_id":2}')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^Manutenção programada/ }));
+    await waitFor(() => expect(screen.getByText('params {"type_id":2}')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(screen.getByText('3 novos alertas')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('3 novos alertas')).toBeTruthy());
     expect(fakeApi.requestsTo('get', '/alert/type')).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { settle, stubScreen } from '@/test/stubScreens';
+import { stubScreen } from '@/test/stubScreens';
 
 const ALERTS = [
   { id: 1, title: 'Fatura em atraso', content: 'Regularize.', createdAt: '2022-03-04T12:00:00-03:00' },
@@ -24,14 +24,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openAlerts(typeId: number) {
   await renderApp({ auth: signedInAuth, route: 'Alerts', params: { type_id: typeId } });
-  await settle();
 }
 
 describe('alerts of a type', () => {
   it('asks by the type and lists the dated alerts newest first, in local dates', async () => {
     fakeApi.reply('get', '/alert', 200, ALERTS);
     await openAlerts(1);
-    expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 });
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 }));
     expect(
       screen.getAllByLabelText(/^\d{2}\/\d+\/\d{4}\. /).map((block) => block.props.accessibilityLabel),
     ).toEqual([
@@ -47,7 +46,7 @@ describe('alerts of a type', () => {
   it('shows an empty list without a message', async () => {
     fakeApi.reply('get', '/alert', 200, []);
     await openAlerts(4);
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     expect(shownDialogs()).toEqual([]);
   });
 
@@ -66,7 +65,7 @@ describe('alerts of a type', () => {
   ])('goes back under the dialog on %s', async (_case, fail, message) => {
     fail();
     await openAlerts(1);
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
   });
 });

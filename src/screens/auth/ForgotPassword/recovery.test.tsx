@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp } from '@/test/render';
-
-import { settle } from '@/test/stubScreens';
 
 import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';
@@ -34,13 +33,17 @@ async function openSelectEmail(params: object) {
 
 async function askForEmails(typed: string) {
   fireEvent.changeText(documentField(), typed);
-  fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  });
 }
 
 async function sendToChosen() {
-  fireEvent.press(screen.getByRole('button', { name: 'Enviar para esse email' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar para esse email' }));
+  });
 }
 
 describe('ForgotPassword', () => {
@@ -50,8 +53,7 @@ describe('ForgotPassword', () => {
     expect(screen.getByText('Digite seu email para recuperar a senha')).toBeTruthy();
     expect(documentField().props.keyboardType).toBe('numeric');
     fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
-    await settle();
-    expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Este campo é obrigatório')).toBeTruthy());
     expect(fakeApi.requestsTo('get', '/email')).toHaveLength(0);
   });
 
@@ -62,7 +64,9 @@ describe('ForgotPassword', () => {
     fakeApi.reply('get', '/email', 200, { emails: THREE });
     await openForgotPassword();
     await askForEmails(typed);
-    expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown });
+    await waitFor(() =>
+      expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown }),
+    );
     expect(screen.getByText('screen SelectEmail')).toBeTruthy();
     expect(screen.getByText(`params ${JSON.stringify({ document: shown, emails: THREE })}`)).toBeTruthy();
   });
@@ -91,7 +95,7 @@ describe('ForgotPassword', () => {
     arrange();
     await openForgotPassword();
     await askForEmails(typed);
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(screen.queryByText('screen SelectEmail')).toBeNull();
     expect(documentField().props.value).toBe(typed);
     expect(screen.getByRole('button', { name: 'Enviar email' })).toBeTruthy();
@@ -105,8 +109,7 @@ describe('ForgotPassword', () => {
       goNow('DashStart');
     });
     await act(async () => held.release(200, { emails: THREE }));
-    await settle();
-    expect(screen.getByText('screen DashStart')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen DashStart')).toBeTruthy());
     expect(screen.queryByText('screen SelectEmail')).toBeNull();
     expect(shownDialogs()).toEqual([]);
   });
@@ -125,7 +128,9 @@ describe('SelectEmail', () => {
     fireEvent.press(radios[2]);
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([radios[2]]);
     await sendToChosen();
-    expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CPF, email_index: 2 }]);
+    await waitFor(() =>
+      expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CPF, email_index: 2 }]),
+    );
   });
 
   it('still sends position 0 when the server listed no address', async () => {
@@ -133,18 +138,19 @@ describe('SelectEmail', () => {
     await openSelectEmail({ document: VALID_CNPJ, emails: [] });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     await sendToChosen();
-    expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CNPJ, email_index: 0 }]);
+    await waitFor(() =>
+      expect(resetRequests().map((r) => r.data)).toEqual([{ document: VALID_CNPJ, email_index: 0 }]),
+    );
   });
 
   it('confirms the new password and leads to the sign-in with "OK"', async () => {
     fakeApi.reply('put', '/password/reset', 200, {});
     await openSelectEmail({ document: VALID_CPF, emails: THREE });
     await sendToChosen();
-    expect(screen.getByRole('header', { name: 'Senha gerada' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Senha gerada' })).toBeTruthy());
     expect(screen.getByText('Verifique seu email')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await settle();
-    expect(screen.getByText('screen SignIn')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen SignIn')).toBeTruthy());
   });
 
   it.each([
@@ -156,11 +162,11 @@ describe('SelectEmail', () => {
       arrange();
       await openSelectEmail({ document: VALID_CPF, emails: THREE });
       await sendToChosen();
-      expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+      await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
       expect(screen.queryByText('Senha gerada')).toBeNull();
       fakeApi.reply('put', '/password/reset', 200, {});
       await sendToChosen();
-      expect(resetRequests()).toHaveLength(2);
+      await waitFor(() => expect(resetRequests()).toHaveLength(2));
       expect(screen.getByText('Senha gerada')).toBeTruthy();
     },
   );
@@ -169,12 +175,12 @@ describe('SelectEmail', () => {
     const held = fakeApi.hold('put', '/password/reset');
     await openSelectEmail({ document: VALID_CPF, emails: THREE });
     await sendToChosen();
-    expect(screen.getByRole('button', { name: 'Carregando...' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Carregando...' })).toBeTruthy());
     await act(async () => {
       goNow('DashStart');
     });
     await act(async () => held.release(500, {}));
-    await settle();
+    await letPendingWorkRun();
     expect(shownDialogs()).toEqual([]);
     expect(screen.queryByText('Senha gerada')).toBeNull();
   });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarPagamento } from './AlterarPagamento';
 
@@ -11,12 +11,10 @@ async function open(params?: object) {
   screens.AlterarPagamento = AlterarPagamento;
   registerStubScreens(['Dashboard', 'AlterarPagamentoForm']);
   await renderApp({ auth: signedInAuth, route: 'AlterarPagamento', params });
-  await settle();
 }
 
 async function advance() {
   fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-  await settle();
 }
 
 const formParams = () => screen.getByText(/^params /).props.children as string;
@@ -24,34 +22,38 @@ const formParams = () => screen.getByText(/^params /).props.children as string;
 describe('AlterarPagamento', () => {
   it('offers both methods, automatic debit first and chosen', async () => {
     await open({ codsercli: '100231', name: 'Kelvora Fibra 500 Mega' });
-    expect(screen.getByRole('header', { name: 'Como deseja realizar o pagamento' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Como deseja realizar o pagamento' })).toBeTruthy(),
+    );
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       'Débito automático',
       'Boleto',
     ]);
     await advance();
-    expect(formParams()).toBe(
-      `params ${JSON.stringify({ type: 'Débito automático', codsercli: '100231', name: 'Kelvora Fibra 500 Mega' })}`,
+    await waitFor(() =>
+      expect(formParams()).toBe(
+        `params ${JSON.stringify({ type: 'Débito automático', codsercli: '100231', name: 'Kelvora Fibra 500 Mega' })}`,
+      ),
     );
   });
 
   it('hands on the method pressed, and the one chosen again after coming back', async () => {
     await open({ codsercli: '100231', name: 'Plano' });
-    fireEvent.press(screen.getByRole('radio', { name: 'Boleto' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Boleto' }));
     await advance();
-    expect(formParams()).toContain('"type":"Boleto"');
+    await waitFor(() => expect(formParams()).toContain('"type":"Boleto"'));
 
     await act(async () => navigationRef.goBack());
     expect(screen.getByRole('radio', { name: 'Boleto' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Débito automático' }));
     await advance();
-    expect(formParams()).toContain('"type":"Débito automático"');
+    await waitFor(() => expect(formParams()).toContain('"type":"Débito automático"'));
   });
 
   it('opened bare (from a notification) hands on only the method', async () => {
     await open();
     await advance();
-    expect(formParams()).toBe(`params ${JSON.stringify({ type: 'Débito automático' })}`);
+    await waitFor(() => expect(formParams()).toBe(`params ${JSON.stringify({ type: 'Débito automático' })}`));
   });
 
   it('is reachable by its route name alone', async () => {

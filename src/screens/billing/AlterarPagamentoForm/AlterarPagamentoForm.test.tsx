@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
@@ -6,7 +6,7 @@ import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarPagamentoForm } from './AlterarPagamentoForm';
 
@@ -26,7 +26,6 @@ async function openForm(params: object) {
   await act(async () => {
     goNow('AlterarPagamentoForm', params);
   });
-  await settle();
   return view;
 }
 
@@ -44,8 +43,10 @@ function fillBank(agency = '12', digit = '3', account = '0045678') {
   type('Conta', account);
 }
 async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 describe('AlterarPagamentoForm', () => {
@@ -53,7 +54,7 @@ describe('AlterarPagamentoForm', () => {
 
   it('for automatic debit asks for the contact and the bank account, and sends them all', async () => {
     await openForm({ type: 'Débito automático', ...PLAN });
-    expect(screen.getByRole('header', { name: 'Insira seus dados' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Insira seus dados' })).toBeTruthy());
     expect(field('Telefone').props).toMatchObject({
       placeholder: '(00) 00000-0000',
       keyboardType: 'numeric',
@@ -66,34 +67,38 @@ describe('AlterarPagamentoForm', () => {
     fillBank();
     expect(field('Telefone').props.value).toBe('(11) 98765-4321');
     await send();
-    expect(requests().map((r) => r.data)).toEqual([
-      {
-        telefone: '(11) 98765-4321',
-        email: 'maria@exemplo.com.br',
-        forma_pagamento: 'Débito automático',
-        nome_plano: 'Kelvora Fibra 500 Mega',
-        conta_bancaria: '0045678',
-        agencia: '123',
-        codsercli: '100231',
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toEqual([
+        {
+          telefone: '(11) 98765-4321',
+          email: 'maria@exemplo.com.br',
+          forma_pagamento: 'Débito automático',
+          nome_plano: 'Kelvora Fibra 500 Mega',
+          conta_bancaria: '0045678',
+          agencia: '123',
+          codsercli: '100231',
+        },
+      ]),
+    );
   });
 
   it('for a bank slip asks only for the contact and sends no bank field', async () => {
     await openForm({ type: 'Boleto', ...PLAN });
-    expect(screen.queryByLabelText('Agência')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Agência')).toBeNull());
     expect(screen.queryByLabelText('Conta')).toBeNull();
     fillContact('1133224455');
     await send();
-    expect(requests().map((r) => r.data)).toEqual([
-      {
-        telefone: '1133224455',
-        email: 'maria@exemplo.com.br',
-        forma_pagamento: 'Boleto',
-        nome_plano: 'Kelvora Fibra 500 Mega',
-        codsercli: '100231',
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toEqual([
+        {
+          telefone: '1133224455',
+          email: 'maria@exemplo.com.br',
+          forma_pagamento: 'Boleto',
+          nome_plano: 'Kelvora Fibra 500 Mega',
+          codsercli: '100231',
+        },
+      ]),
+    );
   });
 
   it.each([
@@ -106,14 +111,15 @@ describe('AlterarPagamentoForm', () => {
       fillContact();
       if (bank) fillBank();
       await send();
-      expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Solicitação realizada')).toBeTruthy());
       expect(screen.getByText(DONE_TEXT)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-      await settle();
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-        'Dashboard',
-        'PlanoDetalhes',
-      ]);
+      await waitFor(() =>
+        expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+          'Dashboard',
+          'PlanoDetalhes',
+        ]),
+      );
     },
   );
 
@@ -121,16 +127,18 @@ describe('AlterarPagamentoForm', () => {
     await openForm({ type: 'Boleto' });
     fillContact();
     await send();
-    expect(requests().map((r) => r.data)).toStrictEqual([
-      { telefone: '(11) 98765-4321', email: 'maria@exemplo.com.br', forma_pagamento: 'Boleto' },
-    ]);
+    await waitFor(() =>
+      expect(requests().map((r) => r.data)).toStrictEqual([
+        { telefone: '(11) 98765-4321', email: 'maria@exemplo.com.br', forma_pagamento: 'Boleto' },
+      ]),
+    );
   });
 
   it('opened without a method sends nothing', async () => {
     await openForm({});
     fillContact();
     await send();
-    expect(requests()).toHaveLength(0);
+    await waitFor(() => expect(requests()).toHaveLength(0));
     expect(shownDialogs()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
   });
@@ -151,7 +159,7 @@ describe('AlterarPagamentoForm', () => {
     fillContact();
     fillBank(agency, digit);
     await send();
-    expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText('Este campo é obrigatório')).toHaveLength(1));
     expect(requests()).toHaveLength(0);
   });
 
@@ -163,7 +171,7 @@ describe('AlterarPagamentoForm', () => {
     await openForm({ type: 'Boleto', ...PLAN });
     fillContact(phone, email);
     await send();
-    expect(shownDialogs()).toEqual([{ title: 'Ops', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops', message }]));
     expect(requests()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
   });
@@ -186,7 +194,7 @@ describe('AlterarPagamentoForm', () => {
     fillContact();
     fillBank();
     await send();
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(field('Agência').props.value).toBe('12');
     expect(field('Conta').props.value).toBe('0045678');
     expect(screen.queryByText('Solicitação realizada')).toBeNull();
@@ -198,7 +206,9 @@ describe('AlterarPagamentoForm', () => {
     const { store } = await openForm({ type: 'Boleto', ...PLAN });
     fillContact();
     await send();
-    expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, FAILED]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, FAILED]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 
@@ -207,11 +217,9 @@ describe('AlterarPagamentoForm', () => {
     await openForm({ type: 'Boleto', ...PLAN });
     fillContact();
     await send();
-    fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(requests()).toHaveLength(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Carregando...' }));
+    await waitFor(() => expect(requests()).toHaveLength(1));
     await act(async () => held.release(200, {}));
-    await settle();
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Solicitação realizada')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
@@ -6,7 +6,7 @@ import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarVencimento } from './AlterarVencimento';
 
@@ -21,7 +21,6 @@ async function openFromDetails() {
   await act(async () => {
     goNow('AlterarVencimento', { codsercli: '100231' });
   });
-  await settle();
   return view;
 }
 
@@ -32,8 +31,10 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 
 async function confirm(phone?: string) {
   if (phone !== undefined) fireEvent.changeText(phoneField(), phone);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 describe('AlterarVencimento', () => {
@@ -44,43 +45,48 @@ describe('AlterarVencimento', () => {
 
   it('offers the days sorted as texts, the first one chosen, and sends it with the phone as shown', async () => {
     await openFromDetails();
-    expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy());
     expect(options()).toEqual(['Dia 10', 'Dia 15', 'Dia 20', 'Dia 25', 'Dia 5']);
     expect(screen.getByRole('radio', { name: 'Dia 10' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Dia 5' })).not.toBeChecked();
     expect(phoneField().props).toMatchObject({ placeholder: '(00) 00000-0000', keyboardType: 'numeric' });
 
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '(11) 98765-4321', dia_vencimento: 'Dia 10', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '(11) 98765-4321', dia_vencimento: 'Dia 10', codsercli: '100231' },
+      ]),
+    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it('sends the day pressed and a landline as typed', async () => {
     await openFromDetails();
-    fireEvent.press(screen.getByRole('radio', { name: 'Dia 5' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dia 5' }));
     await confirm('1133224455');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '1133224455', dia_vencimento: 'Dia 5', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '1133224455', dia_vencimento: 'Dia 5', codsercli: '100231' },
+      ]),
+    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it('leads to the confirmation, whose "Fechar" returns to the plan details it came from', async () => {
     await openFromDetails();
     await confirm('11987654321');
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Solicitação realizada')).toBeTruthy());
     expect(screen.getByText('Um pedido de alteração da data de vencimento foi solicitada.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await settle();
-    expect(stackRoutes()).toEqual(['Dashboard', 'PlanoDetalhes']);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'PlanoDetalhes']));
     expect(screen.getByText(`params ${JSON.stringify(PLAN_PARAMS)}`)).toBeTruthy();
   });
 
   it('asks for the phone before anything else', async () => {
     await openFromDetails();
     await confirm();
-    expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Este campo é obrigatório')).toBeTruthy());
     expect(shownDialogs()).toEqual([]);
     expect(changeRequests()).toHaveLength(0);
   });
@@ -93,19 +99,24 @@ describe('AlterarVencimento', () => {
   ])('refuses %s with nothing sent, and lets the subscriber try again', async (_case, phone) => {
     await openFromDetails();
     await confirm(phone);
-    expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Número de celular inválido' }]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Número de celular inválido' }]),
+    );
     expect(changeRequests()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
   });
 
   it('sends an empty day while the days are still loading', async () => {
     fakeApi.hold('get', '/data');
     await openFromDetails();
-    expect(screen.getByLabelText('Carregando...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toEqual([
-      { telefone: '(11) 98765-4321', dia_vencimento: '', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toEqual([
+        { telefone: '(11) 98765-4321', dia_vencimento: '', codsercli: '100231' },
+      ]),
+    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it.each([
@@ -123,12 +134,15 @@ describe('AlterarVencimento', () => {
   ])('after %s loading the days shows none and still sends, without a day', async (_case, fail, dialog) => {
     fail();
     await openFromDetails();
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(options()).toEqual([]);
     await confirm('11987654321');
-    expect(changeRequests().map((r) => r.data)).toStrictEqual([
-      { telefone: '(11) 98765-4321', codsercli: '100231' },
-    ]);
+    await waitFor(() =>
+      expect(changeRequests().map((r) => r.data)).toStrictEqual([
+        { telefone: '(11) 98765-4321', codsercli: '100231' },
+      ]),
+    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it.each([
@@ -145,30 +159,34 @@ describe('AlterarVencimento', () => {
   ])('on %s tells it and keeps the input for another try', async (_case, fail, dialog) => {
     fail();
     await openFromDetails();
-    fireEvent.press(screen.getByRole('radio', { name: 'Dia 20' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dia 20' }));
     await confirm('11987654321');
-    expect(shownDialogs()).toEqual([dialog]);
+    await waitFor(() => expect(shownDialogs()).toEqual([dialog]));
     expect(phoneField().props.value).toBe('(11) 98765-4321');
     expect(screen.getByRole('radio', { name: 'Dia 20' })).toBeChecked();
     expect(screen.queryByText('Solicitação realizada')).toBeNull();
 
     fakeApi.reply('post', '/vencimento/create', 200, {});
     await confirm();
-    expect(changeRequests().map((r) => (r.data as { dia_vencimento: string }).dia_vencimento)).toEqual([
-      'Dia 20',
-      'Dia 20',
-    ]);
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+    await waitFor(() =>
+      expect(changeRequests().map((r) => (r.data as { dia_vencimento: string }).dia_vencimento)).toEqual([
+        'Dia 20',
+        'Dia 20',
+      ]),
+    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
   });
 
   it('on 401 ends the session after telling both the expiry and its own failure', async () => {
     fakeApi.reply('post', '/vencimento/create', 401, {});
     const { store } = await openFromDetails();
     await confirm('11987654321');
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: 'Não foi possível solicitar uma alteração no dia de vencimento' },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: 'Não foi possível solicitar uma alteração no dia de vencimento' },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 
@@ -176,12 +194,10 @@ describe('AlterarVencimento', () => {
     const held = fakeApi.hold('post', '/vencimento/create');
     await openFromDetails();
     await confirm('11987654321');
-    fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(changeRequests()).toHaveLength(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Carregando...' }));
+    await waitFor(() => expect(changeRequests()).toHaveLength(1));
     await act(async () => held.release(200, {}));
-    await settle();
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Solicitação realizada')).toBeTruthy());
   });
 
   it('stays where the subscriber went when the answer comes after leaving', async () => {
@@ -192,8 +208,7 @@ describe('AlterarVencimento', () => {
       goNow('PlanoDetalhes');
     });
     await act(async () => held.release(200, {}));
-    await settle();
-    expect(stackRoutes()).toEqual(['Dashboard', 'PlanoDetalhes']);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'PlanoDetalhes']));
     expect(screen.queryByText('Solicitação realizada')).toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { darkThemeSet } from '@/core/store/auth';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
-import { invoice, openBilling, settle } from '../testing/billingTestKit';
+import { invoice, openBilling } from '../testing/billingTestKit';
 
 const INVOICE_COUNT = 1000;
 const RERENDERS = 10;
@@ -52,7 +53,7 @@ async function openOnce(): Promise<Round> {
         store!.dispatch(darkThemeSet(i % 2 === 0));
       });
     }
-    await settle();
+    await letPendingWorkRun();
   });
   screen.unmount();
   return { firstRowsMs, rowsAtFirst, sortsOnOpening, sortsOnRerenders };

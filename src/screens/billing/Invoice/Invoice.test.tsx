@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
@@ -11,7 +11,6 @@ import {
   invoice,
   invoiceRows as rows,
   openBilling,
-  settle,
 } from '../testing/billingTestKit';
 
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
@@ -20,7 +19,6 @@ const FAILED = 'Houve um problema ao buscar os boletos';
 
 async function openInvoices() {
   const view = await openBilling('Invoice');
-  await settle();
   return view;
 }
 
@@ -36,12 +34,14 @@ describe('Invoice', () => {
     ]);
     await openInvoices();
 
-    expect(rowNames()).toEqual([
-      'Valor R$ 15,00, Vencimento: 26/05/2025',
-      'Valor R$ 30,00, Vencimento: 07/06/2025',
-      'Valor R$ 0,00, Vencimento: 10/06/2025',
-      'Valor R$ 10,00, Vencimento: 20/06/2025',
-    ]);
+    await waitFor(() =>
+      expect(rowNames()).toEqual([
+        'Valor R$ 15,00, Vencimento: 26/05/2025',
+        'Valor R$ 30,00, Vencimento: 07/06/2025',
+        'Valor R$ 0,00, Vencimento: 10/06/2025',
+        'Valor R$ 10,00, Vencimento: 20/06/2025',
+      ]),
+    );
     expect(screen.getByText('Valor R$ 15,00')).toBeTruthy();
     expect(screen.getByText('Vencimento: 26/05/2025')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
@@ -56,7 +56,7 @@ describe('Invoice', () => {
   ])('writes a valor of %p as %p', async (valor, text) => {
     fakeApi.reply('get', '/boleto', 200, [invoice('1', { valor: valor as string })]);
     await openInvoices();
-    expect(screen.getByText(text)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   });
 
   it('shows the spinner while loading, then only the empty text when nothing is open', async () => {
@@ -66,8 +66,7 @@ describe('Invoice', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
 
     answer.release(200, [invoice('5', { pago: true })]);
-    await settle();
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(rows()).toHaveLength(0);
   });
@@ -84,17 +83,21 @@ describe('Invoice', () => {
   ])('with %s tells it, then shows the empty text', async (_case, fail, messages) => {
     fail();
     await openInvoices();
-    expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message })));
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message }))),
+    );
     expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
   it('after an expired session shows the client dialog, then its own, and signs out', async () => {
     fakeApi.reply('get', '/boleto', 401, {});
     const { store } = await openInvoices();
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: FAILED },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: FAILED },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 
@@ -106,13 +109,11 @@ describe('Invoice', () => {
     await openInvoices();
 
     fireEvent.press(rows()[0]);
-    await settle();
-    expect(screen.getByText('R$ 99,50')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('R$ 99,50')).toBeTruthy());
     expect(screen.getByText('75691111111111111111111111111111111111111111111')).toBeTruthy();
 
     await backTo('Invoice');
-    await settle();
-    expect(rows()).toHaveLength(1);
+    await waitFor(() => expect(rows()).toHaveLength(1));
     expect(fakeApi.requestsTo('get', '/boleto')).toHaveLength(1);
   });
 
@@ -132,8 +133,7 @@ describe('Invoice', () => {
     await openBilling('Invoice');
     await backTo('Dashboard');
     answer.release(200, [invoice('3')]);
-    await settle();
-    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Dashboard')).toBeTruthy());
     expect(rows()).toHaveLength(0);
     expect(shownDialogs()).toEqual([]);
   });

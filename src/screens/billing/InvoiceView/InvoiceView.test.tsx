@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Invoice } from '@/core/api/types';
 import { clipboard } from '@/platform/clipboard';
@@ -7,10 +7,11 @@ import { DownloadError } from '@/platform/download/fileName';
 import { toast } from '@/platform/toast';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 import { theme } from '@/ui/theme';
 
-import { backTo, invoice, openBilling, settle } from '../testing/billingTestKit';
+import { backTo, invoice, openBilling } from '../testing/billingTestKit';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
@@ -35,7 +36,6 @@ const lineRequests = (codfat: string) => fakeApi.requestsTo('get', `/boleto/${co
 async function openInvoice(item: Invoice, line: unknown = { linha: LINE }) {
   if (line !== null) fakeApi.reply('get', `/boleto/${item.codfat}`, 200, line);
   const view = await openBilling('InvoiceView', { item });
-  await settle();
   return view;
 }
 
@@ -48,7 +48,7 @@ describe('InvoiceView: what it shows', () => {
     ['3 days ahead', '10/06/2025', invoice('-3'), theme.PRIMARY_COLOR],
   ])('an unpaid invoice %s shows "%s"', async (_case, date, item, color) => {
     await openInvoice(item);
-    expect(screen.getByText('Vencimento')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Vencimento')).toBeTruthy());
     expect(screen.getByText(date)).toHaveStyle({ color });
     expect(button(COPY)).toBeTruthy();
     expect(button(DOWNLOAD)).toBeTruthy();
@@ -56,7 +56,7 @@ describe('InvoiceView: what it shows', () => {
 
   it('shows a paid invoice with its amount, no date, its line and no buttons', async () => {
     await openInvoice(invoice('40', { pago: true, valor: '1234.5' }));
-    expect(screen.getByText('R$ 1234,50')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('R$ 1234,50')).toBeTruthy());
     expect(screen.getByText('Vencimento')).toBeTruthy();
     expect(screen.queryByText(/10\/06\/2025/)).toBeNull();
     expect(screen.getByText('Linha digitável')).toBeTruthy();
@@ -68,12 +68,11 @@ describe('InvoiceView: what it shows', () => {
     const item = invoice('1');
     const answer = fakeApi.hold('get', `/boleto/${item.codfat}`);
     await openInvoice(item, null);
-    expect(screen.getByLabelText('Carregando...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     expect(screen.queryByText('Linha digitável')).toBeNull();
 
     answer.release(200, { linha: LINE });
-    await settle();
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     expect(screen.getByText(LINE)).toBeTruthy();
   });
 
@@ -85,7 +84,7 @@ describe('InvoiceView: what it shows', () => {
     const item = invoice('2');
     fail(`/boleto/${item.codfat}`);
     await openInvoice(item, null);
-    expect(shownDialogs()).toEqual([LINE_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([LINE_FAILED]));
     expect(screen.getByText('Linha digitável')).toBeTruthy();
     expect(screen.getByTestId('invoice-line')).toHaveTextContent('');
     expect(button(COPY)).toBeTruthy();
@@ -96,15 +95,16 @@ describe('InvoiceView: what it shows', () => {
     const item = invoice('2');
     fakeApi.reply('get', `/boleto/${item.codfat}`, 401, {});
     const { store } = await openInvoice(item, null);
-    expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, LINE_FAILED]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Atenção', message: 'Sua sessão expirou' }, LINE_FAILED]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 
   it('opened without an invoice shows the open invoices instead', async () => {
     fakeApi.reply('get', '/boleto', 200, [invoice('3')]);
     await openBilling('InvoiceView');
-    await settle();
-    expect(screen.getByRole('button', { name: /^Valor R\$ 99,90/ })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Valor R\$ 99,90/ })).toBeTruthy());
   });
 });
 
@@ -118,16 +118,14 @@ describe('InvoiceView: copying the line', () => {
     fireEvent.press(button(COPY));
     expect(button('Copiando')).toBeTruthy();
     copy.release(200, { linha: fresh });
-    await settle();
 
-    expect(lineRequests(item.codfat)).toHaveLength(2);
+    await waitFor(() => expect(lineRequests(item.codfat)).toHaveLength(2));
     expect(setString.mock.calls).toEqual([[fresh]]);
     expect(showToast).toHaveBeenCalledWith('Código de barras copiado!');
     expect(button('Copiado')).toBeTruthy();
 
     fireEvent.press(button('Copiado'));
-    await settle();
-    expect(setString).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(setString).toHaveBeenCalledTimes(2));
     expect(button('Copiado')).toBeTruthy();
   });
 
@@ -144,9 +142,8 @@ describe('InvoiceView: copying the line', () => {
     fail(`/boleto/${item.codfat}`);
 
     fireEvent.press(button(COPY));
-    await settle();
 
-    expect(shownDialogs()).toEqual([LINE_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([LINE_FAILED]));
     expect(button(COPY)).toBeTruthy();
     expect(setString).not.toHaveBeenCalled();
     expect(screen.getByText(LINE)).toBeTruthy();
@@ -156,8 +153,7 @@ describe('InvoiceView: copying the line', () => {
     await openInvoice(invoice('4'));
     setString.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(button(COPY));
-    await settle();
-    expect(shownDialogs()).toEqual([LINE_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([LINE_FAILED]));
     expect(showToast).not.toHaveBeenCalled();
     expect(button(COPY)).toBeTruthy();
   });
@@ -168,14 +164,12 @@ describe('InvoiceView: copying the line', () => {
     fakeApi.reply('get', `/boleto/${item.codfat}`, 200, { linha: '' }, { once: true });
 
     fireEvent.press(button(COPY));
-    await settle();
-    expect(button('Copiando')).toBeTruthy();
+    await waitFor(() => expect(button('Copiando')).toBeTruthy());
     expect(setString).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);
 
     fireEvent.press(button('Copiando'));
-    await settle();
-    expect(setString.mock.calls).toEqual([[LINE]]);
+    await waitFor(() => expect(setString.mock.calls).toEqual([[LINE]]));
     expect(button('Copiado')).toBeTruthy();
   });
 
@@ -186,7 +180,7 @@ describe('InvoiceView: copying the line', () => {
     fireEvent.press(button(COPY));
     await backTo('Dashboard');
     copy.release(200, { linha: LINE });
-    await settle();
+    await letPendingWorkRun();
     expect(setString).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);
   });
@@ -200,8 +194,7 @@ describe('InvoiceView: downloading the slip', () => {
     downloadPdf.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
 
     fireEvent.press(button(DOWNLOAD));
-    await settle();
-    expect(button(DOWNLOAD)).toBeBusy();
+    await waitFor(() => expect(button(DOWNLOAD)).toBeBusy());
     expect(downloadPdf).toHaveBeenCalledWith({
       url: 'https://api.kelvora.test/boleto/pdf/7400119',
       fileName: 'boleto-kelvora-7400119',
@@ -213,8 +206,7 @@ describe('InvoiceView: downloading the slip', () => {
     expect(showToast).not.toHaveBeenCalled();
 
     finish();
-    await settle();
-    expect(showToast).toHaveBeenCalledWith('Boleto baixado!');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Boleto baixado!'));
     expect(button(DOWNLOAD)).not.toBeBusy();
     expect(shownDialogs()).toEqual([]);
   });
@@ -226,15 +218,12 @@ describe('InvoiceView: downloading the slip', () => {
 
     fireEvent.press(button(DOWNLOAD));
     fireEvent.press(button(DOWNLOAD));
-    await settle();
-    expect(downloadPdf).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(downloadPdf).toHaveBeenCalledTimes(2));
 
     finishes[0]();
-    await settle();
-    expect(button(DOWNLOAD)).toBeBusy();
+    await waitFor(() => expect(button(DOWNLOAD)).toBeBusy());
     finishes[1]();
-    await settle();
-    expect(button(DOWNLOAD)).not.toBeBusy();
+    await waitFor(() => expect(button(DOWNLOAD)).not.toBeBusy());
     downloadPdf.mockReset();
   });
 
@@ -245,8 +234,7 @@ describe('InvoiceView: downloading the slip', () => {
     await openInvoice(invoice('4'));
     downloadPdf.mockRejectedValueOnce(error);
     fireEvent.press(button(DOWNLOAD));
-    await settle();
-    expect(shownDialogs()).toEqual([DOWNLOAD_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([DOWNLOAD_FAILED]));
     expect(button(DOWNLOAD)).not.toBeBusy();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,17 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import {
-  backTo,
-  drawnRowCounts,
-  expectBatched,
-  invoice,
-  openBilling,
-  settle,
-} from '../testing/billingTestKit';
+import { backTo, drawnRowCounts, expectBatched, invoice, openBilling } from '../testing/billingTestKit';
 
 const EMPTY = 'Não foi encontrado boletos para essa categoria';
 const FAILED = 'Houve um problema ao buscar os boletos';
@@ -34,7 +27,6 @@ const INVOICES = [
 
 async function openSecondCopy() {
   const view = await openBilling('SegundaViaBoleto');
-  await settle();
   return view;
 }
 
@@ -43,7 +35,7 @@ describe('SegundaViaBoleto', () => {
     fakeApi.reply('get', '/boleto', 200, INVOICES);
     await openSecondCopy();
 
-    expect(screen.getByRole('header', { name: 'ESCOLHA QUAL A FATURA' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'ESCOLHA QUAL A FATURA' })).toBeTruthy());
     expect(filter('Pendentes')).toBeSelected();
     expect(filter('Pagos')).not.toBeSelected();
     expect(rowDates()).toEqual(['sem-marca-40', 'aberta-0', 'aberta-18']);
@@ -61,15 +53,14 @@ describe('SegundaViaBoleto', () => {
   it('says when a filter has nothing, and keeps the help card that leads to support', async () => {
     fakeApi.reply('get', '/boleto', 200, [invoice('2')]);
     await openSecondCopy();
-    expect(screen.queryByText(EMPTY)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(EMPTY)).toBeNull());
 
     fireEvent.press(filter('Pagos'));
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(rowDates()).toEqual([]);
 
     fireEvent.press(helpCard());
-    await settle();
-    expect(screen.getByText('screen Suporte')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Suporte')).toBeTruthy());
   });
 
   it('opens a paid invoice without buttons and keeps its filter on the way back, without reloading', async () => {
@@ -80,8 +71,7 @@ describe('SegundaViaBoleto', () => {
 
     fireEvent.press(filter('Pagos'));
     fireEvent.press(screen.getByRole('button', { name: /^Valor R\$ 149,90/ }));
-    await settle();
-    expect(screen.getByText('R$ 149,90')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('R$ 149,90')).toBeTruthy());
     expect(screen.getByText('7569')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /Copiar|Baixar/ })).toHaveLength(0);
 
@@ -108,8 +98,7 @@ describe('SegundaViaBoleto', () => {
     expect(screen.getByLabelText('Carregando...')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
     answer.release(200, INVOICES);
-    await settle();
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     expect(rowDates()).toHaveLength(3);
   });
 
@@ -120,7 +109,9 @@ describe('SegundaViaBoleto', () => {
   ])('with %s tells it, and both filters show the empty text', async (_case, fail, messages) => {
     fail();
     await openSecondCopy();
-    expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message })));
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message }))),
+    );
     expect(screen.getByText(EMPTY)).toBeTruthy();
     fireEvent.press(filter('Pagos'));
     expect(screen.getByText(EMPTY)).toBeTruthy();
@@ -129,10 +120,12 @@ describe('SegundaViaBoleto', () => {
   it('after an expired session shows the client dialog, then its own', async () => {
     fakeApi.reply('get', '/boleto', 401, {});
     const { store } = await openSecondCopy();
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: FAILED },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: FAILED },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 });

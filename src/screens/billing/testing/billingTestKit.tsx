@@ -13,7 +13,7 @@ import { stubScreen } from '@/test/stubScreens';
 
 import { screens as billingScreens } from '../screens';
 
-export { settle } from '@/test/stubScreens';
+export { letPendingWorkRun } from '@/test/pendingWork';
 
 const LEADS_TO: RouteName[] = ['Dashboard', 'Suporte', 'DashStart'];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
@@ -6,7 +6,7 @@ import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 import { ExtratoDeConexao } from './ExtratoDeConexao';
 
@@ -24,7 +24,6 @@ async function openFor(codsercli: string, dark = false) {
     route: 'ExtratoDeConexao',
     params: { codsercli },
   });
-  await settle();
   return view;
 }
 
@@ -35,12 +34,11 @@ describe('ExtratoDeConexao', () => {
   it("lists only this plan's logins, in the order received, and passes the first one on at once", async () => {
     fakeApi.reply('get', '/sap/login', 200, LOGINS);
     await openFor('100231');
-    expect(screen.getByRole('header', { name: 'Selecione o seu login' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Selecione o seu login' })).toBeTruthy());
     expect(choices()).toEqual(['maria.santos', 'maria.santos.tv']);
 
     fireEvent.press(nextButton()!);
-    await settle();
-    expect(screen.getByText('screen ExtratoDeConexaoConsult')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen ExtratoDeConexaoConsult')).toBeTruthy());
     expect(
       screen.getByText(`params ${JSON.stringify({ login: 'maria.santos', codsercli: '100231' })}`),
     ).toBeTruthy();
@@ -49,27 +47,25 @@ describe('ExtratoDeConexao', () => {
   it('passes the login pressed', async () => {
     fakeApi.reply('get', '/sap/login', 200, LOGINS);
     await openFor('100231');
-    fireEvent.press(screen.getByRole('radio', { name: 'maria.santos.tv' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'maria.santos.tv' }));
     fireEvent.press(nextButton()!);
-    await settle();
-    expect(screen.getByText(/"login":"maria.santos.tv"/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/"login":"maria.santos.tv"/)).toBeTruthy());
   });
 
   it('shows the spinner until the logins arrive', async () => {
     const held = fakeApi.hold('get', '/sap/login');
     await openFor('100231');
-    expect(screen.getByLabelText('Carregando...')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     expect(nextButton()).toBeNull();
     await act(async () => held.release(200, LOGINS));
-    await settle();
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     expect(choices()).toHaveLength(2);
   });
 
   it('says so, without a button, when the plan has no login', async () => {
     fakeApi.reply('get', '/sap/login', 200, LOGINS);
     await openFor('100531');
-    expect(screen.getByText('Não foi encontrado logins.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Não foi encontrado logins.')).toBeTruthy());
     expect(choices()).toEqual([]);
     expect(nextButton()).toBeNull();
     expect(shownDialogs()).toEqual([]);
@@ -90,7 +86,7 @@ describe('ExtratoDeConexao', () => {
   ])('on %s tells it and shows no login and no button', async (_case, arrange, message) => {
     arrange();
     await openFor('100231');
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.getByText('Não foi encontrado logins.')).toBeTruthy();
     expect(nextButton()).toBeNull();
   });
@@ -98,16 +94,16 @@ describe('ExtratoDeConexao', () => {
   it("loads again for another plan's code and starts from that plan's first login", async () => {
     fakeApi.reply('get', '/sap/login', 200, LOGINS);
     await openFor('100231');
-    fireEvent.press(screen.getByRole('radio', { name: 'maria.santos.tv' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'maria.santos.tv' }));
     await act(async () => {
       goNow('ExtratoDeConexao', { codsercli: '100232' });
     });
-    await settle();
-    expect(fakeApi.requestsTo('get', '/sap/login')).toHaveLength(2);
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/sap/login')).toHaveLength(2));
     expect(choices()).toEqual(['msantos.guarulhos']);
     fireEvent.press(nextButton()!);
-    await settle();
-    expect(screen.getByText(/"login":"msantos.guarulhos","codsercli":"100232"/)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText(/"login":"msantos.guarulhos","codsercli":"100232"/)).toBeTruthy(),
+    );
   });
 
   it('drops an answer that arrives after the screen was left', async () => {
@@ -118,8 +114,7 @@ describe('ExtratoDeConexao', () => {
       goNow('Dashboard');
     });
     await act(async () => held.release(200, LOGINS));
-    await settle();
-    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Dashboard')).toBeTruthy());
     expect(shownDialogs()).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 import { dayLabel } from './interval';
 import { ExtratoDeConexaoConsult } from './ExtratoDeConexaoConsult';
@@ -82,7 +82,6 @@ async function openConsult() {
     route: 'ExtratoDeConexaoConsult',
     params: { login: 'maria.santos', codsercli: '100231' },
   });
-  await settle();
 }
 
 /** Opens the column's picker and confirms the day, or cancels when no day is given. */
@@ -94,7 +93,6 @@ function pick(column: 'De' | 'Até', day?: Date) {
 
 async function consult() {
   fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
-  await settle();
   // The list draws its rows in timed batches; let them land inside the test.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -118,7 +116,7 @@ const headings = () =>
 describe('ExtratoDeConexaoConsult', () => {
   it('opens with the empty interval and its button, loading nothing', async () => {
     await openConsult();
-    expect(headings()).toEqual(['Selecione o período']);
+    await waitFor(() => expect(headings()).toEqual(['Selecione o período']));
     expect(screen.getByText('De')).toBeTruthy();
     expect(screen.getByText('Até')).toBeTruthy();
     expect(fieldTexts()).toEqual(['', '']);
@@ -234,8 +232,8 @@ describe('ExtratoDeConexaoConsult', () => {
       Array.from({ length: 40 }, () => RECORDS[1]),
     );
     await openConsult();
-    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
-    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Consultar' }));
+    await waitFor(() => expect(headings().length).toBeGreaterThan(1));
     const drawn = headings().length - 1;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(40);
@@ -246,11 +244,9 @@ describe('ExtratoDeConexaoConsult', () => {
     await openConsult();
     await consult();
     fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(logRequests()).toHaveLength(1);
+    await waitFor(() => expect(logRequests()).toHaveLength(1));
     await act(async () => held.release(200, RECORDS));
-    await settle();
-    expect(screen.getByRole('button', { name: 'Consultar' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Consultar' })).toBeTruthy());
     expect(headings()).toHaveLength(3);
   });
 });

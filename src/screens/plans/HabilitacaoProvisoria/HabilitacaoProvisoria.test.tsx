@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 // The plan details are a stand-in; the confirmation page is the real one.
 registerStubScreens(['Dashboard', 'DashStart', 'PlanoDetalhes']);
@@ -45,14 +45,12 @@ describe('HabilitacaoProvisoria', () => {
     await openFromDetails();
 
     enable();
-    await settle();
+    expect(await screen.findByRole('header', { name: 'Solicitação realizada' })).toBeTruthy();
     expect(sent()).toEqual([{ codsercli: '100232' }]);
-    expect(screen.getByRole('header', { name: 'Solicitação realizada' })).toBeTruthy();
     expect(screen.getByText(CONFIRMED)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await settle();
-    expect(stack()).toEqual(['Dashboard']);
+    await waitFor(() => expect(stack()).toEqual(['Dashboard']));
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
   });
 
@@ -63,11 +61,9 @@ describe('HabilitacaoProvisoria', () => {
 
     enable();
     enable();
-    await settle();
-    expect(sent()).toEqual([{ codsercli: '100232' }, { codsercli: '100232' }]);
+    await waitFor(() => expect(sent()).toEqual([{ codsercli: '100232' }, { codsercli: '100232' }]));
     await act(async () => first.release(200, {}));
-    await settle();
-    expect(screen.getByRole('header', { name: 'Solicitação realizada' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Solicitação realizada' })).toBeTruthy());
   });
 
   it.each([
@@ -96,8 +92,7 @@ describe('HabilitacaoProvisoria', () => {
     await openFromDetails();
 
     enable();
-    await settle();
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(stack()).toEqual(['Dashboard', 'PlanoDetalhes', 'HabilitacaoProvisoria']);
   });
 
@@ -109,9 +104,8 @@ describe('HabilitacaoProvisoria', () => {
       goNow('Dashboard');
     });
     await act(async () => held.release(400, { error: 'Plano já habilitado' }));
-    await settle();
 
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Plano já habilitado' }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Plano já habilitado' }]));
     expect(stack()).toEqual(['Dashboard']);
   });
 
@@ -123,8 +117,7 @@ describe('HabilitacaoProvisoria', () => {
       goNow('Dashboard');
     });
     await act(async () => held.release(200, {}));
-    await settle();
 
-    expect(stack()).toEqual(['Dashboard']);
+    await waitFor(() => expect(stack()).toEqual(['Dashboard']));
   });
 });

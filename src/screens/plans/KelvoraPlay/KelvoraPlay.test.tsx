@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 
 registerStubScreens(['Dashboard', 'DashStart']);
 
@@ -16,7 +17,6 @@ const checked = () =>
 
 async function openKelvoraPlay() {
   await renderApp({ auth: signedInAuth, route: 'KelvoraPlay' });
-  await settle();
 }
 
 beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
@@ -24,7 +24,7 @@ beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
 describe('Kelvora Play', () => {
   it('marks no courtesy until one is pressed; pressing the other moves the mark, the chosen one keeps it', async () => {
     await openKelvoraPlay();
-    expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityLabel)).toEqual([
+    expect((await screen.findAllByRole('radio')).map((card) => card.props.accessibilityLabel)).toEqual([
       'Paramount+',
       'Kaspersky',
     ]);
@@ -40,9 +40,9 @@ describe('Kelvora Play', () => {
 
   it('"Adicionar cortesia" sends nothing and goes nowhere', async () => {
     await openKelvoraPlay();
-    fireEvent.press(screen.getByRole('radio', { name: 'Paramount+' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Paramount+' }));
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar cortesia' }));
-    await settle();
+    await letPendingWorkRun();
 
     expect(fakeApi.requests.filter((request) => request.path !== '/session/update')).toEqual([]);
     expect(stack()).toEqual(['Dashboard', 'KelvoraPlay']);
@@ -50,24 +50,22 @@ describe('Kelvora Play', () => {
 
   it('"Saiba mais" opens the details, and each back control returns to the page that opened it', async () => {
     await openKelvoraPlay();
-    fireEvent.press(screen.getByRole('button', { name: 'Saiba mais' }));
-    await settle();
-    expect(screen.getByRole('header', { name: 'Saiba como funciona o Kelvora Play' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Saiba mais' }));
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Saiba como funciona o Kelvora Play' })).toBeTruthy(),
+    );
     expect(screen.getByText(/Plano Quasar 800mb/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(stack()).toEqual(['Dashboard', 'KelvoraPlay']);
+    await waitFor(() => expect(stack()).toEqual(['Dashboard', 'KelvoraPlay']));
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(stack()).toEqual(['Dashboard']);
+    await waitFor(() => expect(stack()).toEqual(['Dashboard']));
   });
 
   it('opened by name on its own, the details go back to where the subscriber was', async () => {
     await renderApp({ auth: signedInAuth, route: 'KelvoraPlayDetails' });
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(stack()).toEqual(['Dashboard']);
+    await waitFor(() => expect(stack()).toEqual(['Dashboard']));
   });
 });

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
 import type { PlanRouteParams } from '@/core/navigation/types';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 import { planRouteParams } from '../shared/planRecords';
@@ -45,7 +46,6 @@ async function openDetails(params: PlanRouteParams | null = BLOCKED_PARAMS, dark
     route: 'PlanoDetalhes',
     params: params ?? undefined,
   });
-  await settle();
   return view;
 }
 
@@ -56,7 +56,7 @@ describe('PlanoDetalhes', () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: false });
     await openDetails();
 
-    expect(screen.getByRole('header', { name: 'Kelvora Fibra 300 Mega' })).toHaveStyle({
+    expect(await screen.findByRole('header', { name: 'Kelvora Fibra 300 Mega' })).toHaveStyle({
       color: theme.TEXT_COLOR_LIGHT,
       textTransform: 'uppercase',
     });
@@ -102,18 +102,17 @@ describe('PlanoDetalhes', () => {
   ])('with the check %s lists its options in order', async (_case, arrange, shown, dialogs) => {
     arrange();
     await openDetails();
-    expect(options()).toEqual(shown);
+    await waitFor(() => expect(options()).toEqual(shown));
     expect(shownDialogs()).toEqual(dialogs);
   });
 
   it('keeps the option hidden while the check runs, the others usable at once', async () => {
     const check = fakeApi.hold('get', '/provisional/100232');
     await openDetails();
-    expect(options()).toEqual(WITHOUT_PROVISIONAL);
+    await waitFor(() => expect(options()).toEqual(WITHOUT_PROVISIONAL));
 
     await act(async () => check.release(200, { available: true }));
-    await settle();
-    expect(options()).toEqual(WITH_PROVISIONAL);
+    await waitFor(() => expect(options()).toEqual(WITH_PROVISIONAL));
   });
 
   it.each([
@@ -126,22 +125,21 @@ describe('PlanoDetalhes', () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: true });
     await openDetails();
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
-    expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(screen.getByText(`screen ${route}`)).toBeTruthy());
     expect(screen.getByText(`params ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
   it('checks once per opening: coming back from an option does not ask again', async () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: true });
     await openDetails();
-    fireEvent.press(screen.getByRole('button', { name: 'Extrato de conexão' }));
-    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Extrato de conexão' }));
+    await screen.findByText('screen ExtratoDeConexao');
     await act(async () => {
       goNow('PlanoDetalhes');
     });
-    await settle();
 
+    await letPendingWorkRun();
     expect(checks()).toHaveLength(1);
     expect(options()).toEqual(WITH_PROVISIONAL);
   });
@@ -153,13 +151,11 @@ describe('PlanoDetalhes', () => {
     await act(async () => {
       goNow('PlanoDetalhes', planRouteParams(ENABLED));
     });
-    await settle();
-    expect(screen.getByRole('header', { name: 'Kelvora Fibra 500 Mega' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Kelvora Fibra 500 Mega' })).toBeTruthy());
     expect(options()).toEqual(WITHOUT_PROVISIONAL);
 
     await act(async () => second.release(200, { available: false }));
-    await settle();
-    expect(checks('100231')).toHaveLength(1);
+    await waitFor(() => expect(checks('100231')).toHaveLength(1));
     expect(options()).toEqual(WITHOUT_PROVISIONAL);
   });
 
@@ -171,7 +167,7 @@ describe('PlanoDetalhes', () => {
       goNow('Dashboard');
     });
     await act(async () => check.release(500, {}));
-    await settle();
+    await letPendingWorkRun();
 
     expect(shownDialogs()).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
@@ -182,7 +178,9 @@ describe('PlanoDetalhes', () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: false });
     await openDetails(BLOCKED_PARAMS, dark);
 
-    expect(screen.getByRole('header', { name: 'Plano' })).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Plano' })).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT }),
+    );
     expect(screen.getByText('Voltar')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
   });
 
@@ -190,7 +188,7 @@ describe('PlanoDetalhes', () => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: false });
     await openDetails(BLOCKED_PARAMS, true);
 
-    expect(screen.getByRole('header', { name: 'Kelvora Fibra 300 Mega' })).toHaveStyle({
+    expect(await screen.findByRole('header', { name: 'Kelvora Fibra 300 Mega' })).toHaveStyle({
       color: theme.TEXT_COLOR_LIGHT,
     });
     expect(screen.getByText('Endereço')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
@@ -200,6 +198,7 @@ describe('PlanoDetalhes', () => {
   it('opened without a plan asks nothing and offers only what needs no plan', async () => {
     await openDetails(null);
 
+    await letPendingWorkRun();
     expect(fakeApi.requests.filter((request) => request.path.startsWith('/provisional'))).toEqual([]);
     expect(screen.getByText('Nenhum plano escolhido')).toBeTruthy();
     expect(options()).toEqual(['2º via de boletos']);

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens, settle } from '@/test/stubScreens';
+import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 import { BLOCKED, CANCELLED, ENABLED, planRecord } from '../testing/planFixtures';
@@ -22,7 +22,6 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${
 
 async function openList(list: List, darkTheme = false) {
   const view = await renderApp({ auth: { ...signedInAuth, darkTheme }, route: list });
-  await settle();
   return view;
 }
 
@@ -30,7 +29,6 @@ async function returnTo(list: List) {
   await act(async () => {
     goNow(list);
   });
-  await settle();
 }
 
 beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
@@ -55,7 +53,9 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 200, [ENABLED, BLOCKED, lowerCase]);
     await openList(list);
 
-    expect(screen.getByText('Serviço Habilitado')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
+    await waitFor(() =>
+      expect(screen.getByText('Serviço Habilitado')).toHaveStyle({ color: theme.TEXT_COLOR_DARK }),
+    );
     expect(screen.getByText('Bloqueado por débito')).toHaveStyle({ color: theme.ERROR_COLOR });
     expect(screen.getByText('Serviço habilitado')).toHaveStyle({ color: theme.ERROR_COLOR });
   });
@@ -65,10 +65,9 @@ describe.each(LISTS)('%s', (list) => {
     await openList(list);
 
     fireEvent.press(row('Kelvora Fibra 300 Mega'));
-    await settle();
 
     const { status: _status, ...fields } = BLOCKED;
-    expect(screen.getByText('screen PlanoDetalhes')).toBeTruthy();
+    expect(await screen.findByText('screen PlanoDetalhes')).toBeTruthy();
     const handed = screen.getByText(/^params /).props.children as string;
     expect(JSON.parse(handed.slice('params '.length))).toEqual(fields);
   });
@@ -76,22 +75,20 @@ describe.each(LISTS)('%s', (list) => {
   it('shows the spinner until the first load ends, and reloads on return without it', async () => {
     const first = fakeApi.hold('get', '/planos');
     await openList(list);
-    expect(spinner()).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeTruthy());
     await act(async () => first.release(200, [ENABLED]));
-    await settle();
-    expect(spinner()).toBeNull();
+    await waitFor(() => expect(spinner()).toBeNull());
 
     fireEvent.press(row('Kelvora Fibra 500 Mega'));
-    await settle();
+    await screen.findByText('screen PlanoDetalhes');
     const second = fakeApi.hold('get', '/planos');
     await returnTo(list);
-    expect(planRequests()).toHaveLength(2);
+    await waitFor(() => expect(planRequests()).toHaveLength(2));
     expect(spinner()).toBeNull();
     expect(row('Kelvora Fibra 500 Mega')).toBeTruthy();
 
     await act(async () => second.release(200, [BLOCKED]));
-    await settle();
-    expect(row('Kelvora Fibra 300 Mega')).toBeTruthy();
+    await waitFor(() => expect(row('Kelvora Fibra 300 Mega')).toBeTruthy());
     expect(screen.queryByText('Kelvora Fibra 500 Mega')).toBeNull();
   });
 
@@ -115,7 +112,9 @@ describe.each(LISTS)('%s', (list) => {
     fail();
     await openList(list);
 
-    expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message })));
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual(messages.map((message) => ({ title: 'Ops', message }))),
+    );
     expect(spinner()).toBeNull();
     expect(screen.queryByRole('button', { name: /^Kelvora/ })).toBeNull();
   });
@@ -128,12 +127,12 @@ describe.each(LISTS)('%s', (list) => {
 
     fireEvent.press(row('Kelvora Fibra 500 Mega'));
     await returnTo(list);
-    expect(shownDialogs()).toHaveLength(2);
+    await waitFor(() => expect(shownDialogs()).toHaveLength(2));
     expect(row('Kelvora Fibra 500 Mega')).toBeTruthy();
 
     fireEvent.press(row('Kelvora Fibra 500 Mega'));
     await returnTo(list);
-    expect(row('Kelvora Fibra 300 Mega')).toBeTruthy();
+    await waitFor(() => expect(row('Kelvora Fibra 300 Mega')).toBeTruthy());
     expect(planRequests()).toHaveLength(3);
   });
 
@@ -141,10 +140,12 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 401, {});
     const { store } = await openList(list);
 
-    expect(shownDialogs()).toEqual([
-      { title: 'Atenção', message: 'Sua sessão expirou' },
-      { title: 'Ops', message: 'Houve um problema ao buscar os planos' },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        { title: 'Atenção', message: 'Sua sessão expirou' },
+        { title: 'Ops', message: 'Houve um problema ao buscar os planos' },
+      ]),
+    );
     expect(store.getState().auth.signed).toBe(false);
   });
 });
@@ -154,7 +155,9 @@ describe('the two layouts', () => {
     fakeApi.reply('get', '/planos', 200, [ENABLED, BLOCKED]);
     await openList('Plans', true);
 
-    expect(screen.getByText('Planos Ativos')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+    await waitFor(() =>
+      expect(screen.getByText('Planos Ativos')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT }),
+    );
     expect(screen.getByText('Serviço Habilitado')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
     expect(screen.getByText('Bloqueado por débito')).toHaveStyle({ color: theme.ERROR_COLOR });
     expect(screen.getByText('Vencimento: Dia 20')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
@@ -165,7 +168,7 @@ describe('the two layouts', () => {
     fakeApi.reply('get', '/planos', 200, [BLOCKED]);
     await openList('Planos', true);
 
-    expect(screen.getByRole('header', { name: 'Planos' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Planos' })).toBeTruthy());
     expect(screen.getByText('Seus Planos')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
     expect(screen.getByText('Débito automático')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
     expect(screen.queryByText(/Vencimento/)).toBeNull();
@@ -175,11 +178,10 @@ describe('the two layouts', () => {
     fakeApi.reply('get', '/planos', 200, []);
     await openList('Planos');
 
-    expect(screen.getByText('Seus Planos')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Seus Planos')).toBeTruthy());
     expect(shownDialogs()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Quer turbinar seu plano?' }));
-    await settle();
-    expect(screen.getByText('screen Suporte')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Suporte')).toBeTruthy());
     expect(screen.getByText('params {}')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Store } from '@/core/api/types';
 import { screens } from '@/core/navigation/screens';
 
-import { goTo, openPublicStart, settle, STORES } from '@/screens/public/testing/publicTestKit';
+import { goTo, openPublicStart, STORES } from '@/screens/public/testing/publicTestKit';
 import { LojaView } from './LojaView';
 import { shownSite } from './storeLines';
 
@@ -51,14 +51,12 @@ describe('store page', () => {
   ])('opens a promotion from its picture (%s)', async (name, route) => {
     await openStorePage(STORES[0]);
     fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
-    expect(screen.getByText(route)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(route)).toBeTruthy());
   });
 
   it('goes back to where it was opened from', async () => {
     await openStorePage(STORES[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(screen.getByText('Olá visitante')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Olá visitante')).toBeTruthy());
   });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screens } from '@/core/navigation/screens';
 
-import { goTo, openPublicStart, settle } from '@/screens/public/testing/publicTestKit';
+import { goTo, openPublicStart } from '@/screens/public/testing/publicTestKit';
 import { AssinanteConectado } from './AssinanteConectado';
 import { IndiqueGanhe } from './IndiqueGanhe';
 import {
@@ -30,7 +30,6 @@ async function openPage(route: 'AssinanteConectado' | 'IndiqueGanhe' | 'Programa
 
 async function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 describe('sizes from the window width', () => {
@@ -67,7 +66,7 @@ describe('loyalty program', () => {
     await openPage('ProgramaRelacionamento');
     await press('Avançar');
     await press('Avançar');
-    expect(screen.getByText(/a ”lojinha de pontos” da Kelvora Internet/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/a ”lojinha de pontos” da Kelvora Internet/)).toBeTruthy());
   });
 });
 
@@ -87,7 +86,7 @@ describe('promotion pages', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await press('Voltar');
-    expect(screen.getByText('Olá visitante')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Olá visitante')).toBeTruthy());
   });
 
   it('leads from the refer-a-friend page to the sign-in', async () => {
@@ -97,6 +96,6 @@ describe('promotion pages', () => {
     ).toBeTruthy();
     expect(screen.getByText('Quando a instalação for realizada, você recebe R$100!')).toBeTruthy();
     await press('Quero indicar');
-    expect(screen.getByText('screen SignIn')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen SignIn')).toBeTruthy());
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { goTo, openPublicStart, settle } from '../testing/publicTestKit';
+import { goTo, letPendingWorkRun, openPublicStart, pressTab } from '../testing/publicTestKit';
 
 const CONNECTION = 'Houve um problema com a sua conexão de internet';
 const nameField = () => screen.getByLabelText('Nome completo');
@@ -13,8 +13,7 @@ const sentRequests = () => fakeApi.requestsTo('post', '/faleconosco');
 
 async function openContactTab() {
   const view = await openPublicStart();
-  fireEvent.press(screen.getByRole('button', { name: 'Contato' }));
-  await settle();
+  await pressTab('Contato');
   return view;
 }
 
@@ -25,8 +24,10 @@ function fill(name: string, email: string, phone: string) {
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  });
 }
 
 /** The texts of the error lines under the three fields, in order; an empty text is an empty line. */
@@ -36,7 +37,9 @@ const errorLines = () =>
 describe('contact form', () => {
   it('shows its texts, the fields with their placeholders and a numeric phone keyboard', async () => {
     await openContactTab();
-    expect(screen.getByRole('header', { name: 'Olá, você é novo por aqui!' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Olá, você é novo por aqui!' })).toBeTruthy(),
+    );
     expect(
       screen.getByText('Preencha o formulário, que o nosso time ja vai entrar em contato com você.'),
     ).toBeTruthy();
@@ -57,9 +60,10 @@ describe('contact form', () => {
 
   it('on an empty form names the missing name, leaves empty lines under the others and sends nothing', async () => {
     await openContactTab();
+    await letPendingWorkRun();
     expect(errorLines()).toEqual([]);
     await confirm();
-    expect(errorLines()).toEqual(['Nome completo é obrigatório', '', '']);
+    await waitFor(() => expect(errorLines()).toEqual(['Nome completo é obrigatório', '', '']));
     expect(sentRequests()).toHaveLength(0);
   });
 
@@ -69,10 +73,12 @@ describe('contact form', () => {
     expect(errorLines()).toEqual([]);
     fill('Paulo', 'paulo@', '(31) 3876-5432');
     await confirm();
-    expect(errorLines()).toEqual([
-      'Por favor digite um e-mail válido',
-      'Por favor digite um número de celular válido',
-    ]);
+    await waitFor(() =>
+      expect(errorLines()).toEqual([
+        'Por favor digite um e-mail válido',
+        'Por favor digite um número de celular válido',
+      ]),
+    );
     fireEvent.changeText(emailField(), 'paulo@gmail.com');
     expect(errorLines()).toEqual(['Por favor digite um número de celular válido']);
     expect(sentRequests()).toHaveLength(0);
@@ -83,10 +89,12 @@ describe('contact form', () => {
     await openContactTab();
     fill(' Paulo Mendes ', 'paulo@gmail.com', '31998765432');
     await confirm();
-    expect(sentRequests().map((r) => r.data)).toEqual([
-      { name: ' Paulo Mendes ', email: 'paulo@gmail.com', phone: '(31) 99876-5432' },
-    ]);
-    expect(screen.getByRole('header', { name: 'Obrigado!' })).toBeTruthy();
+    await waitFor(() =>
+      expect(sentRequests().map((r) => r.data)).toEqual([
+        { name: ' Paulo Mendes ', email: 'paulo@gmail.com', phone: '(31) 99876-5432' },
+      ]),
+    );
+    expect(await screen.findByRole('header', { name: 'Obrigado!' })).toBeTruthy();
     expect(screen.queryByLabelText('Nome completo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByRole('header', { name: 'Olá, você é novo por aqui!' })).toBeTruthy();
@@ -114,7 +122,7 @@ describe('contact form', () => {
     await openContactTab();
     fill('Paulo Mendes', 'paulo@gmail.com', '(31) 99876-5432');
     await confirm();
-    expect(shownDialogs()).toEqual(dialogs);
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
     expect([nameField(), emailField(), phoneField()].map((field) => field.props.value)).toEqual([
       'Paulo Mendes',
       'paulo@gmail.com',
@@ -122,7 +130,7 @@ describe('contact form', () => {
     ]);
     fakeApi.reply('post', '/faleconosco', 200, {});
     await confirm();
-    expect(sentRequests()).toHaveLength(2);
+    await waitFor(() => expect(sentRequests()).toHaveLength(2));
     expect(screen.getByText('Obrigado!')).toBeTruthy();
   });
 
@@ -132,11 +140,9 @@ describe('contact form', () => {
     fill('Paulo Mendes', 'paulo@gmail.com', '(31) 99876-5432');
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
-    await settle();
-    expect(sentRequests()).toHaveLength(1);
+    await waitFor(() => expect(sentRequests()).toHaveLength(1));
     await act(async () => held.release(200, {}));
-    await settle();
-    expect(screen.getByText('Obrigado!')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Obrigado!')).toBeTruthy());
   });
 });
 
@@ -147,7 +153,6 @@ describe('contact form as a stack route', () => {
     await goTo('Contato');
     expect(screen.getByText('Olá, você é novo por aqui!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(screen.getByText('screen LojaView')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen LojaView')).toBeTruthy());
   });
 });

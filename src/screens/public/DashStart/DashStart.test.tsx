@@ -1,14 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openPublicStart, settle } from '../testing/publicTestKit';
+import { openPublicStart, pressTab } from '../testing/publicTestKit';
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const label = (name: string) => screen.getByText(name, { exact: true });
 
-async function showTab(name: string) {
-  fireEvent.press(tab(name));
-  await settle();
-}
+const showTab = pressTab;
 
 describe('public start', () => {
   it('opens on "Home", its label in the brand colour and the other three in the text grey', async () => {
@@ -23,37 +20,39 @@ describe('public start', () => {
   it('keeps a half-filled contact form while the visitor looks at other tabs', async () => {
     await openPublicStart();
     await showTab('Contato');
-    fireEvent.changeText(screen.getByLabelText('Nome completo'), 'Paulo');
+    fireEvent.changeText(await screen.findByLabelText('Nome completo'), 'Paulo');
     fireEvent.changeText(screen.getByLabelText('Telefone (Whastapp)'), '3199');
     await showTab('Lojas');
     await showTab('Login');
     await showTab('Contato');
-    expect(screen.getByLabelText('Nome completo').props.value).toBe('Paulo');
+    await waitFor(() => expect(screen.getByLabelText('Nome completo').props.value).toBe('Paulo'));
     expect(screen.getByLabelText('Telefone (Whastapp)').props.value).toBe('(31) 99');
   });
 
   it('brings "Home" forward when the contact form’s back arrow is pressed inside the tabs', async () => {
     await openPublicStart();
     await showTab('Contato');
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }));
+    await waitFor(() => expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true }));
     expect(tab('Contato').props.accessibilityState).toMatchObject({ selected: false });
   });
 
   it('hosts the sign-in on "Login", whose recovery link opens the password recovery on top', async () => {
     await openPublicStart();
     await showTab('Login');
-    expect(screen.getByRole('header', { name: 'Faça login com seus dados' })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('header', { name: 'Faça login com seus dados' })).toBeTruthy(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
-    await settle();
-    expect(screen.getByText('screen ForgotPassword')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen ForgotPassword')).toBeTruthy());
   });
 
   it('keeps the light look while the dark theme is on', async () => {
     await openPublicStart({ darkTheme: true });
     expect(screen.getByText('Que bom ter você conosco!')).toHaveStyle({ color: '#4A4A49' });
     await showTab('Contato');
-    expect(screen.getByText('Olá, você é novo por aqui!')).toHaveStyle({ color: '#4A4A49' });
+    await waitFor(() =>
+      expect(screen.getByText('Olá, você é novo por aqui!')).toHaveStyle({ color: '#4A4A49' }),
+    );
   });
 });

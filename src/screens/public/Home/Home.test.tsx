@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { openPublicStart, settle } from '../testing/publicTestKit';
+import { openPublicStart } from '../testing/publicTestKit';
 
 const CONNECTION = 'Houve um problema com a sua conexão de internet';
 const banner = (filename: string, slug: string, priority?: number | string | null) => ({
@@ -24,8 +24,7 @@ const withBanners = (banners: unknown) =>
 describe('public home', () => {
   it('greets the visitor and asks for the visitors’ banners once', async () => {
     await openPublicStart();
-    await settle();
-    expect(screen.getByText('Olá visitante')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Olá visitante')).toBeTruthy());
     expect(screen.getByText('Que bom ter você conosco!')).toBeTruthy();
     expect(fakeApi.requests.filter((r) => r.url.startsWith('/banner')).map((r) => r.url)).toEqual([
       '/banner?display_to=1',
@@ -47,8 +46,7 @@ describe('public home', () => {
     ],
   ])('shows %s highest priority first', async (_case, banners, order) => {
     await withBanners(banners);
-    await settle();
-    expect(pictures()).toEqual(order);
+    await waitFor(() => expect(pictures()).toEqual(order));
     expect(shownDialogs()).toEqual([]);
   });
 
@@ -69,10 +67,8 @@ describe('public home', () => {
     ],
   ])('a banner whose slug is %s opens its page', async (_case, slug, route, params) => {
     await withBanners([banner('a.png', slug, 1)]);
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Banner 1 de 1' }));
-    await settle();
-    expect(screen.getByText(route)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 de 1' }));
+    await waitFor(() => expect(screen.getByText(route)).toBeTruthy());
     expect(screen.getByText(params)).toBeTruthy();
   });
 
@@ -90,19 +86,16 @@ describe('public home', () => {
     ['no answer', () => fakeApi.noAnswer('get', '/banner'), CONNECTION],
   ])('on %s tells the visitor and keeps the rest of the screen working', async (_case, arrange, message) => {
     await openPublicStart({ arrange });
-    await settle();
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Programa de relacionamento' }));
-    await settle();
-    expect(screen.getByText('screen ProgramaRelacionamento')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen ProgramaRelacionamento')).toBeTruthy());
   });
 
   it('brings the contact tab forward from "Quer Ajuda?", with the tab bar still there', async () => {
     await openPublicStart();
     fireEvent.press(screen.getByRole('button', { name: 'Quer Ajuda?' }));
-    await settle();
-    expect(screen.getByText('Olá, você é novo por aqui!')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Olá, você é novo por aqui!')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Contato', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
   });

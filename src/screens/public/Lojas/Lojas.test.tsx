@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Store } from '@/core/api/types';
 import { MapView } from '@/platform/map';
@@ -6,7 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
-import { openPublicStart, settle, STORES } from '../testing/publicTestKit';
+import { letPendingWorkRun, openPublicStart, pressTab, STORES } from '../testing/publicTestKit';
 import { regionOf } from './mapRegion';
 import { SELECTION_DELAY_MS, useStoreSelection } from './useStoreSelection';
 
@@ -14,8 +14,7 @@ const CONNECTION = 'Houve um problema com a sua conexão de internet';
 
 async function openStores(arrange: () => void = () => fakeApi.reply('get', '/store', 200, STORES)) {
   const view = await openPublicStart({ arrange });
-  fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
-  await settle();
+  await pressTab('Lojas');
   return view;
 }
 
@@ -32,17 +31,17 @@ describe('store locations', () => {
     await openPublicStart();
     expect(fakeApi.requestsTo('get', '/store')).toHaveLength(0);
     fakeApi.reply('get', '/store', 200, STORES);
-    fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Lojas' }));
-    await settle();
+    await pressTab('Lojas');
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/store')).toHaveLength(1));
+    await pressTab('Home');
+    await pressTab('Lojas');
+    await letPendingWorkRun();
     expect(fakeApi.requestsTo('get', '/store')).toHaveLength(1);
   });
 
   it('selects the first store and centres the map on it, showing the device and a marker', async () => {
     await openStores();
-    expect(STORES.map((store) => storeButton(store.name))).toHaveLength(3);
+    await waitFor(() => expect(STORES.map((store) => storeButton(store.name))).toHaveLength(3));
     expect(boldNames()).toEqual(['Sé']);
     expect(shownMap()?.props).toMatchObject({
       region: { latitude: -23.5505, longitude: -46.6333, latitudeDelta: 0.00922, longitudeDelta: 0.00421 },
@@ -58,7 +57,7 @@ describe('store locations', () => {
       .mockResolvedValue({ ACCESS_FINE_LOCATION: 'denied' });
     try {
       await openStores();
-      expect(request).toHaveBeenCalledWith(['ACCESS_FINE_LOCATION']);
+      await waitFor(() => expect(request).toHaveBeenCalledWith(['ACCESS_FINE_LOCATION']));
       expect(shownMap()?.props).toMatchObject({ showsUserLocation: false, marker: { title: 'Sé' } });
     } finally {
       request.mockRestore();
@@ -73,7 +72,7 @@ describe('store locations', () => {
 
   it('gives the map to the spinner for half a second after a pick, then centres it on the picked store', async () => {
     await openStores();
-    fireEvent.press(storeButton('Savassi'));
+    fireEvent.press(await waitFor(() => storeButton('Savassi')));
     expect(screen.getByLabelText('Carregando...')).toBeTruthy();
     expect(shownMap()).toBeNull();
     expect(boldNames()).toEqual(['Savassi']);
@@ -86,13 +85,12 @@ describe('store locations', () => {
 
   it('opens the selected store’s page from the marker, with its whole record', async () => {
     await openStores();
-    fireEvent.press(storeButton('Campinas Cambuí'));
+    fireEvent.press(await waitFor(() => storeButton('Campinas Cambuí')));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, SELECTION_DELAY_MS + 50));
     });
     act(() => shownMap()!.props.onMarkerPress());
-    await settle();
-    expect(screen.getByText('screen LojaView')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen LojaView')).toBeTruthy());
     expect(screen.getByText(`params ${JSON.stringify(STORES[1])}`)).toBeTruthy();
   });
 
@@ -111,7 +109,7 @@ describe('store locations', () => {
     ['no answer', () => fakeApi.noAnswer('get', '/store'), [{ title: 'Ops!', message: CONNECTION }]],
   ])('after %s shows no buttons and no map', async (_case, arrange, dialogs) => {
     await openStores(arrange);
-    expect(shownDialogs()).toEqual(dialogs);
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
     expect(shownMap()).toBeNull();
     expect(row().queryAllByRole('button')).toEqual([]);
     expect(screen.queryByLabelText('Carregando...')).toBeNull();

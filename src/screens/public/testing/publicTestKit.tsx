@@ -1,5 +1,5 @@
 // Test support for the public area: the app opened signed out, with stand-ins for the routes it leads to.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
@@ -8,7 +8,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 import { registerStubScreens } from '@/test/stubScreens';
 
-export { settle } from '@/test/stubScreens';
+export { letPendingWorkRun } from '@/test/pendingWork';
 
 export const STORES: Store[] = [
   {
@@ -82,16 +82,40 @@ export async function openPublicStart(options: PublicStartOptions = {}) {
   registerStubScreens(options.stubs ?? PUBLIC_TARGETS);
   fakeApi.reply('get', '/banner', 200, []);
   options.arrange?.();
-  return renderApp({
+  const view = await renderApp({
     route: options.route,
     params: options.params,
     auth: options.darkTheme ? { darkTheme: true } : undefined,
   });
+  await letTabBarSettle();
+  return view;
 }
 
 /** Navigates as a screen would, by route or tab name. */
 export async function goTo(name: string, params?: object) {
   await act(async () => {
     goNow(name as RouteName, params);
+  });
+}
+
+// After a switch the tab bar runs an animation of no length (a frame or so here), then keeps the screen it left
+// attached for 32 ms by a timer of its own; this leaves room for both on a busy machine.
+const TAB_BAR_SETTLING_MS = 100;
+
+/**
+ * Presses a tab of the public start and lets the switch finish inside act: the answers the newly shown tab asks
+ * for on showing (stores, location permission) and the tab bar's own timer.
+ */
+export async function pressTab(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+  await letTabBarSettle();
+}
+
+/** Lets the tab bar's timer run out inside act (it also runs once the tab bar is first drawn). */
+async function letTabBarSettle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, TAB_BAR_SETTLING_MS));
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
@@ -8,7 +8,7 @@ import { fakeApi } from '@/test/fakeApi';
 import { signedInAuth } from '@/test/render';
 import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
 
-import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { renderAccountScreen } from '../testing/renderSettings';
 import { AlterarNome } from './AlterarNome';
 
 const plan = (codsercli: string, status: string) => ({ codsercli, status, name: `Plano ${codsercli}` });
@@ -21,15 +21,16 @@ const requests = () => fakeApi.requestsTo('post', '/customer').map((request) => 
 async function openForm() {
   screens.Confirmation = Confirmation;
   const view = await renderAccountScreen('AlterarNome', AlterarNome);
-  await settle();
   return view;
 }
 
 async function send(name?: string, password?: string) {
   if (name !== undefined) fireEvent.changeText(screen.getByLabelText('Novo nome'), name);
   if (password !== undefined) fireEvent.changeText(screen.getByLabelText('Digite sua senha'), password);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar mudança' }));
+  });
 }
 
 beforeEach(() => {
@@ -40,8 +41,9 @@ describe('AlterarNome', () => {
   it('files the request under the first plan that is not cancelled, the name exactly as typed', async () => {
     fakeApi.reply('post', '/customer', 200, { protocolo: '1' });
     const { store } = await openForm();
-    expect(screen.getByRole('header', { name: 'Insira o novo nome' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Insira o novo nome' })).toBeTruthy());
     await send('  maria SILVA santos ', 'maria123');
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
     expect(requests()).toEqual([
       {
         document: signedInAuth.document,
@@ -50,15 +52,13 @@ describe('AlterarNome', () => {
         codsercli: '100231',
       },
     ]);
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
     expect(
       screen.getByText(
         'Recebemos sua solicitação e será realizada assim que nossa equipe analisar o atendimento.',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    await settle();
-    expect(screen.getByText('screen Settings')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Settings')).toBeTruthy());
     // The change waits for the provider's staff: the session keeps its name.
     expect(store.getState().auth.name).toBe(signedInAuth.name);
   });
@@ -66,17 +66,18 @@ describe('AlterarNome', () => {
   it('asks for the password and shows an empty line for an empty name, sending nothing', async () => {
     await openForm();
     await send();
-    expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Este campo é obrigatório')).toBeTruthy());
     expect(requests()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Digite sua senha'), 'x');
-    await settle();
     // Checked again on change after a failed attempt.
-    expect(screen.queryByText('Este campo é obrigatório')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Este campo é obrigatório')).toBeNull());
   });
 
   it('hides the password as it is typed', async () => {
     await openForm();
-    expect(screen.getByLabelText('Digite sua senha')).toHaveProp('secureTextEntry', true);
+    await waitFor(() =>
+      expect(screen.getByLabelText('Digite sua senha')).toHaveProp('secureTextEntry', true),
+    );
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('AlterarNome', () => {
     arrange();
     await openForm();
     await send('Maria Santos', 'maria123');
-    expect(requests()).toEqual([]);
+    await waitFor(() => expect(requests()).toEqual([]));
     expect(shownDialogs()).toContainEqual({ title: 'Ops!', message });
   });
 
@@ -102,10 +103,12 @@ describe('AlterarNome', () => {
     fakeApi.reply('get', '/planos', 500, {}, { once: true });
     await openForm();
     await send('Maria Santos', 'maria123');
-    expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2);
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2));
     fakeApi.reply('post', '/customer', 200, {});
     await send();
-    expect(requests().map((body) => (body as { codsercli: string }).codsercli)).toEqual(['100231']);
+    await waitFor(() =>
+      expect(requests().map((body) => (body as { codsercli: string }).codsercli)).toEqual(['100231']),
+    );
   });
 
   it.each([
@@ -125,7 +128,7 @@ describe('AlterarNome', () => {
   ])('tells a plan load with %s', async (_case, arrange, dialogs) => {
     arrange();
     await openForm();
-    expect(shownDialogs()).toEqual(dialogs);
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
   });
 
   it('loads the plans again each time it comes into view, keeping the last list after a failure', async () => {
@@ -133,11 +136,10 @@ describe('AlterarNome', () => {
     await act(async () => goNow('SettingsPersonalData'));
     fakeApi.reply('get', '/planos', 500, {});
     await act(async () => goNow('AlterarNome'));
-    await settle();
-    expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2);
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2));
     fakeApi.reply('post', '/customer', 200, {});
     await send('Maria Santos', 'maria123');
-    expect(requests()).toHaveLength(1);
+    await waitFor(() => expect(requests()).toHaveLength(1));
   });
 
   it.each([
@@ -147,11 +149,11 @@ describe('AlterarNome', () => {
     arrange();
     await openForm();
     await send('Maria Santos', 'errada');
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.getByLabelText('Novo nome')).toHaveDisplayValue('Maria Santos');
     fakeApi.reply('post', '/customer', 200, {});
     await send();
-    expect(requests()).toHaveLength(2);
+    await waitFor(() => expect(requests()).toHaveLength(2));
     expect(screen.getByText('Solicitação realizada')).toBeTruthy();
   });
 });

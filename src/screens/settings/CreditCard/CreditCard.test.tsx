@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
 import { CreditCardAdd } from '../CreditCardAdd/CreditCardAdd';
-import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { renderAccountScreen } from '../testing/renderSettings';
 import { CreditCard } from './CreditCard';
 
 const NOTICE =
@@ -13,69 +14,63 @@ const NOTICE =
 
 async function openCards(darkTheme = false) {
   const view = await renderAccountScreen('SettingsCreditCard', CreditCard, { signed: true, darkTheme });
-  await settle();
   return view;
 }
 
 async function openNewCard() {
   await renderAccountScreen('SettingsCreditCardAdd', CreditCardAdd);
-  await settle();
 }
 
 const dismissNotice = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
-  await settle();
 };
 
 describe('CreditCard', () => {
   it('always lists the two sample cards, the second one marked, and pressing them changes nothing', async () => {
     await openCards(true);
-    expect(screen.getByText('SELECIONE O CARTÃO OU CADASTRE')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('SELECIONE O CARTÃO OU CADASTRE')).toBeTruthy());
     const cards = screen.getAllByRole('radio');
     expect(cards.map((card) => card.props.accessibilityState?.checked)).toEqual([false, true]);
     expect(within(cards[0]).getByText('Mastercard')).toBeTruthy();
     expect(within(cards[0]).getByText('Final 1232')).toBeTruthy();
     expect(within(cards[1]).getByText('09/2022')).toBeTruthy();
     fireEvent.press(cards[0]);
-    await settle();
-    expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityState?.checked)).toEqual([
-      false,
-      true,
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByRole('radio').map((card) => card.props.accessibilityState?.checked)).toEqual([
+        false,
+        true,
+      ]),
+    );
   });
 
   it('"Confirmar cartão" sends nothing; "CADASTRAR NOVO" opens the new card form', async () => {
     await openCards();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar cartão' }));
-    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirmar cartão' }));
+    await letPendingWorkRun();
     expect(fakeApi.requests).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'CADASTRAR NOVO' }));
-    await settle();
-    expect(screen.getByText('screen SettingsCreditCardAdd')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen SettingsCreditCardAdd')).toBeTruthy());
   });
 });
 
 describe('CreditCardAdd', () => {
   it('opens with the notice, which only "Entendi" or the back key closes', async () => {
     await openNewCard();
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
-    await settle();
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
     const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
     fireEvent(open[0], 'requestClose');
-    await settle();
-    expect(screen.queryByText(NOTICE)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
   });
 
   it('shows the notice again each time it opens', async () => {
     await openNewCard();
     await dismissNotice();
-    expect(screen.queryByText(NOTICE)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
     await act(async () => goNow('Dashboard'));
     await act(async () => goNow('SettingsCreditCardAdd'));
-    await settle();
-    expect(screen.getByText(NOTICE)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(NOTICE)).toBeTruthy());
   });
 
   it.each([
@@ -97,9 +92,9 @@ describe('CreditCardAdd', () => {
   it('"Cadastrar" sends and stores nothing, and the card fields stay out of autofill', async () => {
     await openNewCard();
     await dismissNotice();
-    fireEvent.changeText(screen.getByLabelText('Número do Cartão'), '4111111111111111');
+    fireEvent.changeText(await screen.findByLabelText('Número do Cartão'), '4111111111111111');
     fireEvent.press(screen.getByRole('button', { name: 'Cadastrar' }));
-    await settle();
+    await letPendingWorkRun();
     expect(fakeApi.requests).toEqual([]);
     expect(screen.getByLabelText('Número do Cartão')).toHaveProp('autoComplete', 'off');
     expect(screen.getByLabelText('Código de Segurança')).toHaveProp('autoComplete', 'off');

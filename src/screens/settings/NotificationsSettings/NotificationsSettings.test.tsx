@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import type { memoryStorage } from '@/test/memoryStorage';
+import { letPendingWorkRun } from '@/test/pendingWork';
 
-import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { renderAccountScreen } from '../testing/renderSettings';
 import { NotificationsSettings } from './NotificationsSettings';
 
 jest.mock('@/platform/storage', () => ({
@@ -29,14 +30,12 @@ function expectOn(toggle: ReturnType<typeof features>, on: boolean) {
 
 async function open() {
   await renderAccountScreen('NotificationsSettings', NotificationsSettings);
-  await settle();
 }
 
 async function reopen() {
   // Back to the dashboard below closes the screen; opening it again reads the stored choices anew.
   await act(async () => goNow('Dashboard'));
   await act(async () => goNow('NotificationsSettings'));
-  await settle();
 }
 
 beforeEach(() => {
@@ -53,7 +52,9 @@ describe('NotificationsSettings', () => {
   ])('%s', async (_case, stored, [featuresOn, partnersOn]) => {
     for (const [key, value] of Object.entries(stored)) device.data.set(key, value);
     await open();
-    expect(screen.getByText('Selecione quais tipos de notificações deseja receber')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('Selecione quais tipos de notificações deseja receber')).toBeTruthy(),
+    );
     expect(screen.getByText('Novidades e produtos de parceiros Kelvora')).toBeTruthy();
     expectOn(features(), featuresOn);
     expectOn(partners(), partnersOn);
@@ -63,8 +64,7 @@ describe('NotificationsSettings', () => {
   it('switching partners off tells the push service and the device, and shows off when reopened', async () => {
     await open();
     fireEvent.press(partners());
-    await settle();
-    expect(sendTag.mock.calls).toEqual([['partners', 'false']]);
+    await waitFor(() => expect(sendTag.mock.calls).toEqual([['partners', 'false']]));
     expect(device.data.get(PARTNERS)).toBe('false');
     expectOn(partners(), false);
     await reopen();
@@ -75,9 +75,9 @@ describe('NotificationsSettings', () => {
   it('off and on again leaves the tag and the key at "true"', async () => {
     await open();
     fireEvent.press(features());
-    await settle();
+    await waitFor(() => expect(sendTag).toHaveBeenCalledTimes(1));
     fireEvent.press(features());
-    await settle();
+    await waitFor(() => expect(sendTag).toHaveBeenCalledTimes(2));
     expect(sendTag.mock.calls).toEqual([
       ['features', 'false'],
       ['features', 'true'],
@@ -93,7 +93,7 @@ describe('NotificationsSettings', () => {
     const write = jest.spyOn(device, 'setItem').mockRejectedValue(new Error('disk full'));
     await open();
     fireEvent.press(features());
-    await settle();
+    await letPendingWorkRun();
     expectOn(features(), false);
     expect(shownDialogs()).toEqual([]);
     write.mockRestore();
@@ -102,12 +102,14 @@ describe('NotificationsSettings', () => {
   it('when the stored choices cannot be read says so and goes back', async () => {
     const read = jest.spyOn(device, 'getItem').mockRejectedValue(new Error('locked'));
     await open();
-    expect(shownDialogs()).toEqual([
-      {
-        title: 'Atenção',
-        message: 'Ocorreu um erro ao buscar as suas informações, por favor, tente novamente mais tarde',
-      },
-    ]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([
+        {
+          title: 'Atenção',
+          message: 'Ocorreu um erro ao buscar as suas informações, por favor, tente novamente mais tarde',
+        },
+      ]),
+    );
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     read.mockRestore();
   });

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 
 import { Address } from '../Address/Address';
 import { Notification } from '../Notification/Notification';
-import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { renderAccountScreen } from '../testing/renderSettings';
 import { Safety } from './Safety';
 
 const backgroundOf = (text: string) => {
@@ -29,10 +30,9 @@ describe('SettingsNotification', () => {
         ...signedInAuth,
         darkTheme: dark,
       });
-      await settle();
-      const toggle = screen.getByRole('switch', { name: 'Dark Theme' });
+      const toggle = await screen.findByRole('switch', { name: 'Dark Theme' });
       fireEvent.press(toggle);
-      await settle();
+      await waitFor(() => expect(store.getState().auth.darkTheme).toBe(dark));
       if (dark) expect(screen.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
       else expect(screen.getByRole('switch', { name: 'Dark Theme' })).not.toBeChecked();
       expect(store.getState().auth.darkTheme).toBe(dark);
@@ -41,14 +41,11 @@ describe('SettingsNotification', () => {
 
   it('each notice opens the push preferences', async () => {
     await renderAccountScreen('SettingsNotification', Notification);
-    await settle();
     const notices = [/^Olá Ana, sua fatura do mês de Outubro venceu/, /^Pagamento de fatura negada/];
     for (const notice of notices) {
-      fireEvent.press(screen.getByRole('button', { name: notice }));
-      await settle();
-      expect(screen.getByText('screen NotificationsSettings')).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: notice }));
+      await waitFor(() => expect(screen.getByText('screen NotificationsSettings')).toBeTruthy());
       await act(async () => goNow('SettingsNotification'));
-      await settle();
     }
     expect(screen.getAllByText('Segunda - 09:22')).toHaveLength(2);
   });
@@ -60,18 +57,15 @@ describe('SettingsSafety', () => {
       ...signedInAuth,
       darkTheme: true,
     });
-    await settle();
-    expect(backgroundOf('Acesso ao app')).toBe('#EDEDED');
+    await waitFor(() => expect(backgroundOf('Acesso ao app')).toBe('#EDEDED'));
     fireEvent.press(screen.getByRole('switch', { name: 'Acesso ao app' }));
-    await settle();
-    expect(backgroundOf('Acesso ao app')).toBe('#000000');
+    await waitFor(() => expect(backgroundOf('Acesso ao app')).toBe('#000000'));
     expect(store.getState().auth.darkTheme).toBe(true);
 
     // Back to the dashboard below closes the page; opening it again starts afresh.
     await act(async () => goNow('Dashboard'));
     await act(async () => goNow('SettingsSafety'));
-    await settle();
-    expect(screen.getByRole('switch', { name: 'Acesso ao app' })).not.toBeChecked();
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Acesso ao app' })).not.toBeChecked());
     expect(backgroundOf('Acesso ao app')).toBe('#EDEDED');
   });
 
@@ -79,10 +73,8 @@ describe('SettingsSafety', () => {
     '"%s" opens the push preferences',
     async (row) => {
       await renderAccountScreen('SettingsSafety', Safety);
-      await settle();
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
-      await settle();
-      expect(screen.getByText('screen NotificationsSettings')).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${row}`) }));
+      await waitFor(() => expect(screen.getByText('screen NotificationsSettings')).toBeTruthy());
     },
   );
 });
@@ -101,10 +93,9 @@ describe('SettingsAddress', () => {
 
   it('stays light in the dark look and "Alterar" with empty fields says and sends nothing', async () => {
     await renderAccountScreen('SettingsAddress', Address, { ...signedInAuth, darkTheme: true });
-    await settle();
-    expect(backgroundOf('Cidade')).toBe('#EDEDED');
+    await waitFor(() => expect(backgroundOf('Cidade')).toBe('#EDEDED'));
     fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
-    await settle();
+    await letPendingWorkRun();
     expect(fakeApi.requests).toEqual([]);
     for (const label of ['Cidade', 'Logradouro', 'Número', 'Complemento', 'Bairro']) {
       expect(screen.getByLabelText(label)).toHaveDisplayValue('');

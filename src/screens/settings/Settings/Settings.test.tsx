@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 
 import { baseURL } from '@/core/api/client';
@@ -12,9 +12,10 @@ import { storage } from '@/platform/storage';
 import { pressDialogButton, shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 
-import { renderAccountScreen, settle } from '../testing/renderSettings';
+import { renderAccountScreen } from '../testing/renderSettings';
 import { Settings } from './Settings';
 
 jest.mock('@/platform/storage', () => ({
@@ -46,7 +47,6 @@ const avatarPictures = () =>
 
 async function openSettings(auth = signedInAuth) {
   const view = await renderAccountScreen('Settings', Settings, auth);
-  await settle();
   return view;
 }
 
@@ -66,7 +66,7 @@ describe('settings header', () => {
   ])('shows the name %j and the phone %j as %j and %j', async (name, celular, shownName, phone) => {
     fakeApi.reply('get', '/contact', 200, [{ ...MARIA_CONTACT, celular }]);
     await openSettings({ ...signedInAuth, name });
-    expect(screen.getByText(shownName)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(shownName)).toBeTruthy());
     expect(screen.getByText(phone)).toBeTruthy();
     expect(screen.getByText('maria.santos@gmail.com')).toBeTruthy();
     expect(fakeApi.requestsTo('get', '/contact')[0].params).toBeUndefined();
@@ -77,13 +77,13 @@ describe('settings header', () => {
     ['no avatar at all', undefined as unknown as string],
   ])('with %s shows its own picture and asks the server for none', async (_case, avatar) => {
     await openSettings({ ...signedInAuth, avatar });
-    expect(avatarPictures()).toEqual([]);
+    await waitFor(() => expect(avatarPictures()).toEqual([]));
     expect(screen.getByLabelText('Avatar')).toBeTruthy();
   });
 
   it("loads a named avatar from the server's banner folder", async () => {
     await openSettings({ ...signedInAuth, avatar: 'avatar-padrao.png' });
-    expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-padrao.png`]);
+    await waitFor(() => expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-padrao.png`]));
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('settings header', () => {
   ])('after %s from the contact load leaves the lines empty and says nothing', async (_c, status, body) => {
     fakeApi.reply('get', '/contact', status, body);
     await openSettings();
-    expect(screen.getByText('Maria da Silva')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Maria da Silva')).toBeTruthy());
     expect(screen.queryByText(/@/)).toBeNull();
     expect(shownDialogs()).toEqual([]);
   });
@@ -116,13 +116,11 @@ describe('unread badge', () => {
   it('goes at once when pressed, hands on the server total, and stays away on return', async () => {
     device.data.set(TOTAL_KEY, '2');
     await openSettings();
-    expect(notificationsRow()).toHaveProp('accessibilityLabel', 'Notificações (3)');
+    await waitFor(() => expect(notificationsRow()).toHaveProp('accessibilityLabel', 'Notificações (3)'));
     fireEvent.press(notificationsRow());
-    await settle();
-    expect(screen.getByText('params {"alertCount":5}')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('params {"alertCount":5}')).toBeTruthy());
     await act(async () => goNow('Settings'));
-    await settle();
-    expect(badgeText()).toBeNull();
+    await waitFor(() => expect(badgeText()).toBeNull());
     // Coming back reloads nothing.
     expect(fakeApi.requestsTo('get', '/alert/count')).toHaveLength(1);
     expect(fakeApi.requestsTo('get', '/contact')).toHaveLength(1);
@@ -143,11 +141,10 @@ describe('unread badge', () => {
   ])('on %s tells it, shows no badge and hands on 0', async (_case, arrange, message) => {
     arrange();
     await openSettings();
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(badgeText()).toBeNull();
     fireEvent.press(notificationsRow());
-    await settle();
-    expect(screen.getByText('params {"alertCount":0}')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('params {"alertCount":0}')).toBeTruthy());
   });
 });
 
@@ -156,26 +153,23 @@ describe('the one busy flag', () => {
     const count = fakeApi.hold('get', '/alert/count');
     const contact = fakeApi.hold('get', '/contact');
     await openSettings();
-    expect(screen.queryByText('Maria da Silva')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Maria da Silva')).toBeNull());
     expect(spinner()).toBeTruthy();
     await act(async () => contact.release(200, [MARIA_CONTACT]));
-    await settle();
-    expect(spinner()).toBeNull();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText('(11) 98765-4321')).toBeTruthy();
     expect(badgeText()).toBeNull();
     await act(async () => count.release(200, { count: 4 }));
-    await settle();
-    expect(screen.getByText(' (4)')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(' (4)')).toBeTruthy());
   });
 
   it('outlasts a failed contact load until the count ends', async () => {
     fakeApi.reply('get', '/contact', 500, {});
     const count = fakeApi.hold('get', '/alert/count');
     await openSettings();
-    expect(spinner()).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeTruthy());
     await act(async () => count.release(200, { count: 1 }));
-    await settle();
-    expect(spinner()).toBeNull();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.getByText(' (1)')).toBeTruthy();
   });
 
@@ -183,28 +177,25 @@ describe('the one busy flag', () => {
     const contact = fakeApi.hold('get', '/contact');
     fakeApi.reply('get', '/alert/count', 503, {});
     await openSettings();
-    expect(spinner()).toBeNull();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(screen.queryByText('maria.santos@gmail.com')).toBeNull();
     await act(async () => contact.release(200, [MARIA_CONTACT]));
-    await settle();
-    expect(screen.getByText('maria.santos@gmail.com')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('maria.santos@gmail.com')).toBeTruthy());
   });
 });
 
 describe('dark look', () => {
   it('the switch shows the session choice and sets it for every screen', async () => {
     const { store } = await openSettings();
-    const toggle = screen.getByRole('switch', { name: 'Modo Escuro' });
+    const toggle = await screen.findByRole('switch', { name: 'Modo Escuro' });
     expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
-    await settle();
-    expect(store.getState().auth.darkTheme).toBe(true);
+    await waitFor(() => expect(store.getState().auth.darkTheme).toBe(true));
     expect(screen.getByRole('switch', { name: 'Modo Escuro' })).toBeChecked();
     expect(screen.getByText('Maria da Silva')).toHaveStyle({ color: '#FFFFFF' });
 
     fireEvent.press(screen.getByRole('switch', { name: 'Modo Escuro' }));
-    await settle();
-    expect(store.getState().auth.darkTheme).toBe(false);
+    await waitFor(() => expect(store.getState().auth.darkTheme).toBe(false));
   });
 });
 
@@ -228,15 +219,16 @@ describe('changing the avatar', () => {
   afterEach(() => upload.mockRestore());
 
   async function choose(button: 'Galeria' | 'Camera' | 'Cancelar') {
-    fireEvent.press(screen.getByRole('button', { name: 'Alterar avatar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Alterar avatar' }));
     await act(async () => pressDialogButton(button));
-    await settle();
+    // Callers check both that an upload starts and that none does.
+    await letPendingWorkRun();
   }
 
   it('offers the library, the camera and cancel, in that order', async () => {
     const alert = jest.spyOn(dialog, 'alert');
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Alterar avatar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Alterar avatar' }));
     expect(alert).toHaveBeenLastCalledWith('Avatar', 'Escolha uma opção', [
       expect.objectContaining({ text: 'Galeria' }),
       expect.objectContaining({ text: 'Camera' }),
@@ -263,8 +255,7 @@ describe('changing the avatar', () => {
       type: 'image/jpeg',
     });
     await act(async () => held.release(200, { avatar: 'avatar-novo.jpg' }));
-    await settle();
-    expect(spinner()).toBeNull();
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(store.getState().auth.avatar).toBe('avatar-novo.jpg');
     expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-novo.jpg`]);
     expect(shownDialogs()).toEqual([]);
@@ -318,11 +309,10 @@ describe('changing the avatar', () => {
     await choose('Galeria');
     // The contact arriving now clears the spinner, as the flag's rule says, but not the upload.
     await act(async () => contact.release(200, [MARIA_CONTACT]));
-    await settle();
+    await waitFor(() => expect(spinner()).toBeNull());
     await choose('Galeria');
     expect(uploads()).toHaveLength(1);
     await act(async () => held.release(200, { avatar: 'avatar-1.jpg' }));
-    await settle();
     await choose('Galeria');
     expect(uploads()).toHaveLength(2);
   });
@@ -330,7 +320,8 @@ describe('changing the avatar', () => {
 
 describe('signing out', () => {
   const question = () => screen.queryByText('Deseja fazer logoff e sair do aplicativo?');
-  const openDialog = () => fireEvent.press(screen.getByRole('button', { name: 'Sair da conta' }));
+  const openDialog = async () =>
+    fireEvent.press(await screen.findByRole('button', { name: 'Sair da conta' }));
 
   it.each([
     ['"Não"', () => fireEvent.press(screen.getByRole('button', { name: 'Não' }))],
@@ -347,23 +338,22 @@ describe('signing out', () => {
     ],
   ])('%s closes the dialog and keeps the session', async (_case, close) => {
     const { store } = await openSettings();
-    openDialog();
+    await openDialog();
     expect(screen.getByText('Sair do aplicativo?')).toBeTruthy();
     close();
-    await settle();
+    await letPendingWorkRun();
     expect(question()).toBeNull();
     expect(store.getState().auth.signed).toBe(true);
   });
 
   it('"Sim, quero sair" forgets the push id and leads to the signed-out start', async () => {
     const { store } = await openSettings();
-    openDialog();
+    await openDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Sim, quero sair' }));
-    await settle();
+    await waitFor(() => expect(store.getState().auth.signed).toBe(false));
     expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toContainEqual({
       onesignal_player_id: null,
     });
-    expect(store.getState().auth.signed).toBe(false);
     expect(screen.getByText('screen DashStart')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
 import { registerStubScreens } from '@/test/stubScreens';
 
-export { settle } from '@/test/stubScreens';
+export { letPendingWorkRun } from '@/test/pendingWork';
 
 const AROUND: RouteName[] = [
   'Dashboard',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { screens } from '@/core/navigation/screens';
@@ -6,8 +6,9 @@ import { settings } from '@/core/settings';
 import { linking } from '@/platform/linking';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { settle, stubScreen } from '@/test/stubScreens';
+import { stubScreen } from '@/test/stubScreens';
 
 jest.mock('@/platform/linking', () => ({
   linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
@@ -38,7 +39,6 @@ beforeEach(() => {
 
 async function openSupport(auth = signedInAuth) {
   const view = await renderApp({ auth, route: 'Suporte' });
-  await settle();
   return view;
 }
 
@@ -47,14 +47,16 @@ const card = (title: RegExp) => screen.getByRole('button', { name: title });
 const openedWebView = () => JSON.parse(screen.getByText(/^params /).props.children.slice(7));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
+  // The press's handler goes on after the press returns: let it run inside act.
+  await act(async () => {
+    fireEvent.press(element);
+  });
 }
 
 describe('support hub', () => {
   it('opens on the question topics in the order received; a topic opens its items', async () => {
     await openSupport();
-    expect(screen.getByText('Ajuda')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Ajuda')).toBeTruthy());
     expect(tab('Dúvidas Frequentes')).toBeSelected();
     expect(tab('Entrar em contato')).not.toBeSelected();
     expect(screen.getByText('selecione o assunto da dúvida')).toBeTruthy();
@@ -64,14 +66,14 @@ describe('support hub', () => {
       'Faturas e pagamentos',
     ]);
     await press(rows[1]);
-    expect(screen.getByText('screen TopicDetails')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen TopicDetails')).toBeTruthy());
     expect(screen.getByText('params {"topic_id":1}')).toBeTruthy();
   });
 
   it('switches to the four contact cards in their order, and back', async () => {
     await openSupport();
     await press(tab('Entrar em contato'));
-    expect(tab('Entrar em contato')).toBeSelected();
+    await waitFor(() => expect(tab('Entrar em contato')).toBeSelected());
     expect(screen.queryByText('selecione o assunto da dúvida')).toBeNull();
     expect(
       screen
@@ -88,7 +90,7 @@ describe('support hub', () => {
     expect(screen.getAllByText('Tire suas dúvidas com nossos operadores')).toHaveLength(2);
     expect(screen.getByText('Consulte nosso site para planos')).toBeTruthy();
     await press(tab('Dúvidas Frequentes'));
-    expect(screen.getByText('Faturas e pagamentos')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Faturas e pagamentos')).toBeTruthy());
   });
 
   it.each([
@@ -98,7 +100,7 @@ describe('support hub', () => {
   ])('tells a topics failure (%s) and shows only the caption', async (_case, fail) => {
     fail();
     await openSupport();
-    expect(shownDialogs()).toEqual([TOPICS_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([TOPICS_FAILED]));
     expect(screen.getByText('selecione o assunto da dúvida')).toBeTruthy();
     expect(screen.queryByText('Faturas e pagamentos')).toBeNull();
   });
@@ -116,7 +118,7 @@ describe('outside addresses', () => {
     await openSupport();
     await press(tab('Entrar em contato'));
     await press(card(title));
-    expect(canOpenURL).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith(address));
     expect(openURL).toHaveBeenCalledWith(address);
     expect(shownDialogs()).toEqual([]);
   });
@@ -126,6 +128,7 @@ describe('outside addresses', () => {
     await openSupport();
     await press(tab('Entrar em contato'));
     await press(card(/^Central de atendimento/));
+    await letPendingWorkRun();
     expect(openURL).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);
   });
@@ -138,7 +141,7 @@ describe('outside addresses', () => {
     await openSupport();
     await press(tab('Entrar em contato'));
     await press(card(/^Site Kelvora/));
-    expect(shownDialogs()).toEqual([LINK_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([LINK_FAILED]));
   });
 });
 
@@ -159,8 +162,8 @@ describe('the chat', () => {
       { e_mail: 'other@example.com', celular: '11900000000', codco_cl_p: 8 },
     ]);
     await pressChat({ ...signedInAuth, name: 'Zé & Cia #1' });
+    expect(await screen.findByText('screen WebView')).toBeTruthy();
     expect(fakeApi.requestsTo('get', '/contact')[0].params).toEqual({ document: '529.982.247-25' });
-    expect(screen.getByText('screen WebView')).toBeTruthy();
     expect(openedWebView()).toEqual({
       url: chatPage,
       params:
@@ -175,6 +178,7 @@ describe('the chat', () => {
   ])('with %s opens the short query', async (_case, contacts) => {
     fakeApi.reply('get', '/contact', 200, contacts);
     await pressChat();
+    expect(await screen.findByText('screen WebView')).toBeTruthy();
     expect(openedWebView()).toEqual({ url: chatPage, params: `${head}${tail}` });
     expect(shownDialogs()).toEqual([]);
   });
@@ -182,14 +186,18 @@ describe('the chat', () => {
   it('tells a failed contact request and still opens the short query', async () => {
     fakeApi.reply('get', '/contact', 500, {});
     await pressChat();
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Houve um problema ao buscar os dados' }]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'Houve um problema ao buscar os dados' }]),
+    );
+    await screen.findByText('screen WebView');
     expect(openedWebView()).toEqual({ url: chatPage, params: `${head}${tail}` });
   });
 
   it('stops at the connection message when nothing answered', async () => {
     fakeApi.noAnswer('get', '/contact');
     await pressChat();
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message: CONNECTION_MESSAGE }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message: CONNECTION_MESSAGE }]));
+    await letPendingWorkRun();
     expect(screen.queryByText('screen WebView')).toBeNull();
   });
 
@@ -201,10 +209,9 @@ describe('the chat', () => {
     fireEvent.press(card(/^Nosso Chat/));
     expect(fakeApi.requestsTo('get', '/contact')).toHaveLength(1);
     await press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Dashboard')).toBeTruthy());
     held.release(200, []);
-    await settle();
-    expect(screen.getByText('screen Dashboard')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen Dashboard')).toBeTruthy());
     expect(screen.queryByText('screen WebView')).toBeNull();
     expect(shownDialogs()).toEqual([]);
   });

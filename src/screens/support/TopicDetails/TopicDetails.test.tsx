@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { settle, stubScreen } from '@/test/stubScreens';
+import { stubScreen } from '@/test/stubScreens';
 
 const ITEMS = [
   { id: 11, title: 'Minha internet está lenta, o que fazer?', content: 'Desligue o roteador.' },
@@ -35,14 +35,12 @@ describe('items of a topic', () => {
     await openTopic(3);
     expect(screen.getByLabelText('Carregando...')).toBeTruthy();
     held.release(200, ITEMS);
-    await settle();
-    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     const rows = screen.getAllByRole('button', { name: /\?$|vermelha$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ITEMS.map((item) => item.title));
 
     fireEvent.press(rows[1]);
-    await settle();
-    expect(screen.getByRole('header', { name: 'A luz LOS está vermelha' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'A luz LOS está vermelha' })).toBeTruthy());
     expect(screen.getByText('Abra um chamado.\n\nUm técnico será enviado.')).toBeTruthy();
     expect(screen.getAllByText('DÚVIDAS FREQUENTES').length).toBeGreaterThan(0);
   });
@@ -50,15 +48,13 @@ describe('items of a topic', () => {
   it('asks by the topic id in the path', async () => {
     fakeApi.reply('get', '/faq/item/a%2Fb', 200, []);
     await openTopic('a/b');
-    await settle();
-    expect(fakeApi.requestsTo('get', '/faq/item/a%2Fb')).toHaveLength(1);
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/faq/item/a%2Fb')).toHaveLength(1));
   });
 
   it('says when the topic has no items', async () => {
     fakeApi.reply('get', '/faq/item/5', 200, []);
     await openTopic(5);
-    await settle();
-    expect(screen.getByText(EMPTY)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(EMPTY)).toBeTruthy());
     expect(shownDialogs()).toEqual([]);
   });
 
@@ -69,8 +65,7 @@ describe('items of a topic', () => {
   ])('tells a failure (%s), then the empty-list text', async (_case, fail) => {
     fail();
     await openTopic(3);
-    await settle();
-    expect(shownDialogs()).toEqual([ITEMS_FAILED]);
+    await waitFor(() => expect(shownDialogs()).toEqual([ITEMS_FAILED]));
     expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 });
