@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { MalformedShape } from '../server/src/controls/faults';
 import { apiAddress, E2E, webAddress } from './config';
 
 /** The Chromium of this machine: `CHROME_PATH`, else the first one on PATH. Never a downloaded one. */
@@ -103,9 +104,14 @@ export const sandbox = {
           status?: number;
           times?: number;
           delayMs?: number;
+          /** For `malformed`: which wrong body answers. */
+          shape?: MalformedShape;
         },
   ) => control('faults', { path, ...fault }),
   clearFaults: () => control('faults', undefined, 'DELETE'),
+  /** The planned faults not yet used up. */
+  faults: async (): Promise<unknown[]> =>
+    (await fetch(`${apiAddress()}/__sandbox/faults`)).json() as Promise<unknown[]>,
   expireTokens: (document?: string) => control('expire-tokens', document ? { document } : {}),
   openPush: (additionalData: Record<string, unknown>) => control('push', { additionalData }),
   async requests(): Promise<{ method: string; path: string; body?: unknown }[]> {

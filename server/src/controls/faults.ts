@@ -5,6 +5,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type FaultKind = 'status' | 'hang' | 'drop' | 'malformed';
 
+/** The wrong bodies a `malformed` fault can answer with, all under a JSON content type. */
+export const MALFORMED_SHAPES = ['truncated', 'html', 'empty', 'null', 'object'] as const;
+export type MalformedShape = (typeof MALFORMED_SHAPES)[number];
+
 export type FaultSpec = {
   method?: string;
   /** "/boleto", or with a query ("/banner?display_to=0") to match that exact address only. */
@@ -15,6 +19,8 @@ export type FaultSpec = {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /** For `malformed`: which wrong body (default `truncated`). */
+  shape?: MalformedShape;
 };
 
 export type Fault = Required<Pick<FaultSpec, 'path' | 'kind'>> &
@@ -26,8 +32,16 @@ export type Fault = Required<Pick<FaultSpec, 'path' | 'kind'>> &
 
 /** Past the app's 20 s time-out. */
 export const DEFAULT_HANG_MS = 25_000;
-// Cut short on purpose: a JSON parser fails on it.
-const MALFORMED_BODY = '{"dados": [{"codfat": "7400';
+const MALFORMED_BODIES: Record<MalformedShape, string> = {
+  // Cut short on purpose: a JSON parser fails on it.
+  truncated: '{"dados": [{"codfat": "7400',
+  // What a proxy's error page looks like when it answers for the server.
+  html: '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+  empty: '',
+  null: 'null',
+  // Valid JSON, but a record where a list (or a list where a record) is expected.
+  object: '{"dados": [], "total": 0}',
+};
 
 export class FaultBoard {
   private faults: Fault[] = [];
@@ -87,7 +101,7 @@ export class FaultBoard {
         await reply
           .code(fault.status ?? 200)
           .type('application/json; charset=utf-8')
-          .send(MALFORMED_BODY);
+          .send(MALFORMED_BODIES[fault.shape ?? 'truncated']);
         return true;
       case 'drop':
         reply.hijack();

@@ -99,6 +99,21 @@ describe('faults', () => {
     expect(() => JSON.parse(res.body)).toThrow();
   });
 
+  it.each([
+    ['html', (body: string) => expect(body).toMatch(/^<!DOCTYPE html>/)],
+    ['empty', (body: string) => expect(body).toBe('')],
+    ['null', (body: string) => expect(JSON.parse(body)).toBeNull()],
+    ['object', (body: string) => expect(Array.isArray(JSON.parse(body))).toBe(false)],
+  ])('answers a %s body of the wrong shape under a JSON content type', async (shape, check) => {
+    await fault({ path: '/store', kind: 'malformed', shape });
+    const res = await t.app.inject({ url: '/store' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    check(res.body);
+    // One answer only: the next one is the store list again.
+    expect(Array.isArray((await t.app.inject({ url: '/store' })).json())).toBe(true);
+  });
+
   it('holds the answer for the given delay, then answers normally', async () => {
     await fault({ path: '/store', kind: 'hang', delayMs: 300 });
     const started = Date.now();

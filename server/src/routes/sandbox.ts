@@ -5,7 +5,7 @@ import { expireSessions, listMail, listTickets } from '../controls/queries';
 import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
-import type { FaultSpec } from '../controls/faults';
+import { MALFORMED_SHAPES, type FaultSpec } from '../controls/faults';
 
 /** The sandbox's mail: password recovery messages land here instead of being sent. */
 export function registerOutboxPage(app: FastifyInstance, sb: Sandbox): void {
@@ -74,6 +74,7 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
             status: { type: 'integer', minimum: 200, maximum: 599 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
             body: {},
+            shape: { type: 'string', enum: [...MALFORMED_SHAPES] },
           },
         },
       },

@@ -2,12 +2,14 @@ import { createTestStore, signedInAuth } from '@/test/store';
 import { fakeApi } from '@/test/fakeApi';
 
 import {
+  getAlertCount,
   getAlerts,
   getAlertTypes,
   getBanners,
   getConnectionLog,
   getContacts,
   getDueDays,
+  getEmails,
   getFaqItems,
   getFaqTopics,
   getInvoices,
@@ -114,5 +116,107 @@ describe('contact records', () => {
   it('fails a mobile that is an object', async () => {
     fakeApi.reply('get', '/contact', 200, [{ e_mail: 'a@x.com', celular: { n: 1 }, codco_cl_p: 1 }]);
     await expect(getContacts()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('connection records', () => {
+  const connection = {
+    comeco: '2026-12-01 10:00:00',
+    fim: '2026-12-01 11:30:00',
+    upload_bytes: '10',
+    download_bytes: 20,
+    tempo_acesso_formatado: '01:30:00',
+    ip: '10.0.0.2',
+    servidor_ip: '10.0.0.1',
+    mac: 'AA:BB:CC:DD:EE:FF',
+  };
+  const query = { codsercli: '77', login: 'maria', data_ini: '', data_fim: '' };
+
+  it('reads a closed and an open session', async () => {
+    const open = { ...connection, fim: '0000-00-00 00:00:00' };
+    fakeApi.reply('get', '/extrato', 200, [connection, open]);
+    await expect(getConnectionLog(query)).resolves.toEqual([connection, open]);
+  });
+
+  it.each([
+    // Drawn as it came, an object is not text: the screen could not show it at all.
+    ['a MAC that is an object', { mac: { a: 1 } }],
+    ['an address that is a list', { ip: ['10.0.0.2'] }],
+    ['a duration that is an object', { tempo_acesso_formatado: { h: 1 } }],
+    ['a blank start', { comeco: '' }],
+    ['a start that is not a date', { comeco: 'ontem' }],
+    ['an end that is not a date', { fim: '01/12/2026' }],
+  ])('fail the whole answer: %s', async (_name, change) => {
+    fakeApi.reply('get', '/extrato', 200, [connection, { ...connection, ...change }]);
+    await expect(getConnectionLog(query)).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('due-day records', () => {
+  it('reads whole days of the month, as texts or numbers', async () => {
+    fakeApi.reply('get', '/data', 200, [{ dia: '5' }, { dia: 31 }, { dia: '01' }]);
+    await expect(getDueDays()).resolves.toEqual([{ dia: '5' }, { dia: 31 }, { dia: '01' }]);
+  });
+
+  it.each([
+    ['a fraction', { dia: '1.5' }],
+    ['a day past any month', { dia: 99 }],
+    ['day 0', { dia: '0' }],
+    ['blanks around the day', { dia: ' 7 ' }],
+    ['an exponent', { dia: '1e1' }],
+  ])('fail the whole answer: %s', async (_name, record) => {
+    fakeApi.reply('get', '/data', 200, [{ dia: '10' }, record]);
+    await expect(getDueDays()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('alert counts', () => {
+  it.each([
+    ['a number', { count: 5 }, 5],
+    ['a text of a number', { count: '12' }, 12],
+    ['none', { count: 0 }, 0],
+  ])('reads %s', async (_name, body, count) => {
+    fakeApi.reply('get', '/alert/count', 200, body);
+    await expect(getAlertCount()).resolves.toBe(count);
+  });
+
+  // Each of these reads as a number in arithmetic, and would show as "no alerts" or as "2.5".
+  it.each([
+    ['null', { count: null }],
+    ['the empty text', { count: '' }],
+    ['a list of one', { count: [5] }],
+    ['true', { count: true }],
+    ['a fraction', { count: 2.5 }],
+    ['a negative count', { count: -1 }],
+  ])('fails a count that is %s', async (_name, body) => {
+    fakeApi.reply('get', '/alert/count', 200, body);
+    await expect(getAlertCount()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+
+  it.each([
+    ['a fraction', { count: '2.5' }],
+    ['a negative count', { count: -3 }],
+  ])('fails an alert type whose count is %s', async (_name, change) => {
+    const type = { id: 1, name: 'Rede', count: 2, createdAt: '2026-01-01' };
+    fakeApi.reply('get', '/alert/type', 200, [type, { ...type, id: 2, ...change }]);
+    await expect(getAlertTypes()).rejects.toMatchObject({ name: 'BadAnswerError' });
+  });
+});
+
+describe('recovery addresses', () => {
+  it('reads the addresses in the server order', async () => {
+    fakeApi.reply('get', '/email', 200, { emails: ['m***@gmail.com', 'm***@kelvora.com.br'] });
+    await expect(getEmails('529.982.247-25')).resolves.toEqual(['m***@gmail.com', 'm***@kelvora.com.br']);
+  });
+
+  // The reset names an address by its place in the server's list: dropping an element would shift the
+  // places, and the new password would go to another address than the one chosen.
+  it.each([
+    ['a number among them', { emails: ['a***@x.com', 5, 'b***@y.com'] }],
+    ['an object among them', { emails: [{ address: 'a***@x.com' }, 'b***@y.com'] }],
+    ['no list', { emails: 'a***@x.com' }],
+  ])('fails an answer with %s', async (_name, body) => {
+    fakeApi.reply('get', '/email', 200, body);
+    await expect(getEmails('529.982.247-25')).rejects.toMatchObject({ name: 'BadAnswerError' });
   });
 });

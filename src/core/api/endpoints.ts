@@ -67,6 +67,13 @@ const isKey = (value: unknown) => (isText(value) && value !== '') || Number.isFi
 const isNumeric = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (isText(value) && value.trim() !== '' && Number.isFinite(Number(value)));
+/** "2026-12-01 10:00:00": year, month and day joined by hyphens, a blank and the time of day. */
+const isDateTime = (value: unknown) =>
+  isText(value) && /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(value);
+/** A value a text element shows as it came. */
+const isShown = (value: unknown) => isText(value) || Number.isFinite(value);
+/** How many of something there are: a whole number, 0 or more, as a number or a text. */
+const isCount = (value: unknown) => isNumeric(value) && Number.isInteger(Number(value)) && Number(value) >= 0;
 const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
   value === undefined || value === null || check(value);
 
@@ -84,12 +91,22 @@ const readable = {
   store: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.lat) && isNumeric(r.long),
   topic: (r: Json) => isKey(r.id) && isText(r.title),
   faqItem: (r: Json) => isKey(r.id) && isText(r.title) && isText(r.content),
-  alertType: (r: Json) => isKey(r.id) && isText(r.name) && isNumeric(r.count),
+  alertType: (r: Json) => isKey(r.id) && isText(r.name) && isCount(r.count),
   alert: (r: Json) => isKey(r.id) && isText(r.title) && isOptional(r.content, isText),
-  dueDay: (r: Json) => isNumeric(r.dia),
+  // A day the list offers as "Dia 10": a whole day of a month, not "Dia 1.5" or "Dia 99".
+  dueDay: (r: Json) =>
+    (isText(r.dia) ? /^\d{1,2}$/.test(r.dia) : Number.isInteger(r.dia)) &&
+    Number(r.dia) >= 1 &&
+    Number(r.dia) <= 31,
   login: (r: Json) => isKey(r.codsercli) && isText(r.login),
+  // The dates are shown rearranged ("01/12/2026 - 10:00:00") and the texts as received; one of them an
+  // object would not draw at all.
   connection: (r: Json) =>
-    isText(r.comeco) && isText(r.fim) && isNumeric(r.upload_bytes) && isNumeric(r.download_bytes),
+    isDateTime(r.comeco) &&
+    isDateTime(r.fim) &&
+    isNumeric(r.upload_bytes) &&
+    isNumeric(r.download_bytes) &&
+    [r.tempo_acesso_formatado, r.ip, r.servidor_ip, r.mac].every((value) => isOptional(value, isShown)),
   // A subscriber may have no mobile on file: an empty `celular` is a fact to show, not a broken record.
   contact: (r: Json) =>
     isOptional(r.e_mail, isText) && isOptional(r.celular, (value) => isText(value) || Number.isFinite(value)),
@@ -123,8 +140,12 @@ export async function updateSession(playerId: string | null, options?: CallOptio
 export async function getEmails(document: string, options?: CallOptions): Promise<string[]> {
   const response = await api.get('/email', { params: { document }, ...options });
   const emails = objectOf(response).emails;
-  if (!Array.isArray(emails)) throw new BadAnswerError(response.status, response.data);
-  return emails.filter((item): item is string => typeof item === 'string');
+  // Kept whole or refused: the reset names an address by its place in this list, so dropping an unreadable
+  // element would send the new password to another address than the one chosen.
+  if (!Array.isArray(emails) || !emails.every(isText)) {
+    throw new BadAnswerError(response.status, response.data);
+  }
+  return emails;
 }
 
 export async function resetPassword(
@@ -222,9 +243,10 @@ export async function uploadAvatar(form: FormData, options?: CallOptions): Promi
 
 export async function getAlertCount(options?: CallOptions): Promise<number> {
   const response = await api.get('/alert/count', options);
-  const count = Number(objectOf(response).count);
-  if (!Number.isFinite(count)) throw new BadAnswerError(response.status, response.data);
-  return count;
+  // Checked before it is turned into a number: `null`, "" and `[5]` would read as counts.
+  const count = objectOf(response).count;
+  if (!isCount(count)) throw new BadAnswerError(response.status, response.data);
+  return Number(count);
 }
 
 export async function getAlertTypes(options?: CallOptions): Promise<AlertType[]> {
