@@ -190,3 +190,31 @@ export function useController<Form extends FieldValues, Name extends Path<Form>>
 }
 
 const noop = () => undefined;
+
+/** What a text input of a form takes, and the field's current error. */
+export type TextField = {
+  input: { value: string; onChangeText: (text: string) => void; onBlur: () => void };
+  error: FieldError | undefined;
+};
+
+/**
+ * A form's text field wired to an input: the value as text, each typed text reshaped by `format` (a mask)
+ * before the form keeps it.
+ */
+export function useTextField<Form extends FieldValues, Name extends Path<Form>>(
+  control: Control<Form>,
+  name: Name,
+  rules?: RegisterOptions<Form, Name>,
+  format?: (text: string) => string,
+): TextField {
+  const { field, fieldState } = useController({ control, name, rules });
+  const value: unknown = field.value;
+  return {
+    input: {
+      value: typeof value === 'string' ? value : '',
+      onChangeText: (text) => field.onChange(format ? format(text) : text),
+      onBlur: field.onBlur,
+    },
+    error: fieldState.error,
+  };
+}

@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
+import { useTextField, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
 import { StyleSheet, View } from 'react-native';
 
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
@@ -23,19 +23,11 @@ export function FormTextField<Form extends FieldValues>({
   format,
   ...inputProps
 }: FormTextFieldProps<Form>) {
-  const { field, fieldState } = useController({ control, name, rules: { required: REQUIRED_TEXT } });
-  const value: unknown = field.value;
+  const { input, error } = useTextField(control, name, { required: REQUIRED_TEXT }, format);
   return (
     <View style={styles.block}>
-      <AppInput
-        {...inputProps}
-        value={typeof value === 'string' ? value : ''}
-        onChangeText={(text) => field.onChange(format ? format(text) : text)}
-        onBlur={field.onBlur}
-      />
-      {fieldState.error?.message ? (
-        <FieldErrorText style={styles.error}>{fieldState.error.message}</FieldErrorText>
-      ) : null}
+      <AppInput {...inputProps} {...input} />
+      {error?.message ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useController, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
+import { useTextField, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldErrorText } from '@/ui/components/FieldErrorText';
@@ -27,20 +27,11 @@ export function LabelledFormField<Form extends FieldValues>({
   bar = true,
   ...inputProps
 }: LabelledFormFieldProps<Form>) {
-  const { field, fieldState } = useController({ control, name, rules: { required: REQUIRED_TEXT } });
-  const value: unknown = field.value;
+  const { input, error } = useTextField(control, name, { required: REQUIRED_TEXT }, format);
   return (
     <View style={[styles.block, style]}>
-      <InputWithLabel
-        {...inputProps}
-        bar={bar}
-        value={typeof value === 'string' ? value : ''}
-        onChangeText={(text) => field.onChange(format ? format(text) : text)}
-        onBlur={field.onBlur}
-      />
-      {fieldState.error?.message ? (
-        <FieldErrorText style={styles.error}>{fieldState.error.message}</FieldErrorText>
-      ) : null}
+      <InputWithLabel {...inputProps} bar={bar} {...input} />
+      {error?.message ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
     </View>
   );
 }

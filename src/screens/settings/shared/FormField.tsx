@@ -1,5 +1,5 @@
 import {
-  useController,
+  useTextField,
   type Control,
   type FieldValues,
   type Path,
@@ -32,19 +32,11 @@ export function FormField<Form extends FieldValues>({
   format,
   ...inputProps
 }: FormFieldProps<Form>) {
-  const { field, fieldState } = useController({ control, name, rules });
-  const value: unknown = field.value;
+  const { input, error } = useTextField(control, name, rules, format);
   return (
     <View style={styles.block}>
-      <AppInput
-        {...inputProps}
-        value={typeof value === 'string' ? value : ''}
-        onChangeText={(text) => field.onChange(format ? format(text) : text)}
-        onBlur={field.onBlur}
-      />
-      {fieldState.error ? (
-        <FieldErrorText style={styles.error}>{fieldState.error.message ?? ''}</FieldErrorText>
-      ) : null}
+      <AppInput {...inputProps} {...input} />
+      {error ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
     </View>
   );
 }
