@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
 import { inSubset } from './fontSubset';
-import { makeFaces } from './subsetFonts';
+import { makeFaces, PRELOADED_FAMILIES } from './subsetFonts';
 
 const src = resolve(__dirname, '../src');
 
@@ -44,14 +44,19 @@ describe('the browser font subset', () => {
   });
 
   it('is what public/ holds and the page preloads (run `npm run fonts` after changing it)', async () => {
-    const names = (await makeFaces()).map((face) => face.name).sort();
+    const faces = await makeFaces();
+    const names = faces.map((face) => face.name).sort();
+    const preloadedNames = faces
+      .filter((face) => PRELOADED_FAMILIES.includes(face.family))
+      .map((face) => face.name)
+      .sort();
     const page = readFileSync(resolve(__dirname, '../public/index.html'), 'utf8');
     const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/([^"]+)"/g)].map((match) => match[1]);
     const committed = readdirSync(resolve(__dirname, '../public/fonts')).filter((name) =>
       name.endsWith('.woff2'),
     );
     expect({ preloaded: preloaded.sort(), committed: committed.sort() }).toEqual({
-      preloaded: names,
+      preloaded: preloadedNames,
       committed: names,
     });
   });

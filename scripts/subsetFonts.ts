@@ -39,6 +39,10 @@ export async function makeFaces(): Promise<WebFace[]> {
   );
 }
 
+/** The faces the signed-out start draws with (Medium appears only on signed-in screens). */
+export const PRELOADED_FAMILIES = ['Poppins-Regular', 'Poppins-SemiBold', 'Poppins-Bold'];
+const isPreloaded = (family: string) => PRELOADED_FAMILIES.includes(family);
+
 async function main() {
   for (const old of readdirSync(fontsDir).filter((name) => name.endsWith('.woff2')))
     rmSync(join(fontsDir, old));
@@ -51,11 +55,13 @@ async function main() {
     );
   }
   // `swap`: text shows at once in the fallback face; the preloads make the swap land with the first frame.
+  // Only the faces of the signed-out start are preloaded: every preload shares the phone's bandwidth with the
+  // entry script, and the other faces load as soon as a screen uses them.
   const block = [
     START,
-    ...written.map(
-      ({ href }) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
-    ),
+    ...written
+      .filter(({ family }) => isPreloaded(family))
+      .map(({ href }) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`),
     '    <style id="fonts">',
     ...written.map(
       ({ family, href }) =>
