@@ -10,6 +10,16 @@ export function freeField(nossoNumero: string): string {
   return `1${SLIP_AGENCY}01${SLIP_BENEFICIARY}${nossoNumero}001`;
 }
 
+/**
+ * The receiver of the slips' PIX codes: a made-up e-mail key (the .example domain never exists) and the
+ * provider's name and city as PIX writes them, in plain letters.
+ */
+export const PIX_RECEIVER = {
+  key: 'pix@kelvora.example',
+  name: 'KELVORA TELECOMUNICACOES',
+  city: 'SAO PAULO',
+} as const;
+
 /** The end time of a connection that is still open, as the provider's records write it. */
 export const OPEN_CONNECTION_END = '0000-00-00 00:00:00';
 

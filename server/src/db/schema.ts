@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 // Bumped whenever a table changes; a data folder written by another version is reseeded at start.
-export const SCHEMA_VERSION = '2';
+export const SCHEMA_VERSION = '3';
 
 const TABLES = [
   `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)`,
@@ -52,7 +52,8 @@ const TABLES = [
      paid INTEGER NOT NULL,
      nosso_numero TEXT NOT NULL,
      barcode TEXT NOT NULL,
-     linha TEXT NOT NULL
+     linha TEXT NOT NULL,
+     pix_copia_e_cola TEXT                   -- open invoices of subscribers offered PIX; else NULL
    )`,
   `CREATE TABLE due_days (dia TEXT PRIMARY KEY, position INTEGER NOT NULL)`,
   `CREATE TABLE service_logins (

@@ -55,7 +55,10 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
         (request.params as { codfat: string }).codfat,
       );
       if (!invoice) throw notFound(INVOICE_NOT_FOUND);
-      return { linha: invoice.linha };
+      // PIX is an extension of the provider's answer: left out where there is no code, not sent as null.
+      return invoice.pix_copia_e_cola === null
+        ? { linha: invoice.linha }
+        : { linha: invoice.linha, pix_copia_e_cola: invoice.pix_copia_e_cola };
     },
   );
 

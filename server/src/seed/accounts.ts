@@ -40,6 +40,8 @@ export type SubscriberSeed = {
   invoices: InvoiceSeed[];
   alerts: AlertSeed[];
   note: string;
+  /** false: the open invoices come without a PIX code, as from a provider that does not offer it. */
+  offersPix?: false;
 };
 
 export const SUBSCRIBERS: readonly SubscriberSeed[] = [
@@ -144,7 +146,8 @@ export const SUBSCRIBERS: readonly SubscriberSeed[] = [
       { e_mail: 'joao.oliveira@hotmail.com', celular: '19991234567' },
       { e_mail: 'jp.oliveira@bol.com.br', celular: '19981112233' },
     ],
-    note: 'o primeiro plano cancelado, o segundo habilitado; nada vencido, próxima fatura em 5 dias',
+    note: 'o primeiro plano cancelado, o segundo habilitado; nada vencido, próxima fatura em 5 dias; sem PIX',
+    offersPix: false,
     plans: [
       {
         codsercli: '100310',

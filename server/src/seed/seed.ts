@@ -7,7 +7,8 @@ import { SCHEMA_VERSION, recreateSchema } from '../db/schema';
 import { buildBarcode, digitableLine, valorToCents } from '../lib/boleto';
 import { addDays, calendarDay, isoDateTimeWithOffset, isoDay, localDateTime } from '../lib/dates';
 import { hashPassword } from '../lib/passwords';
-import { DEFAULT_AVATAR, freeField, OPEN_CONNECTION_END, SLIP_BANK } from '../records';
+import { staticPix } from '../lib/pix';
+import { DEFAULT_AVATAR, freeField, OPEN_CONNECTION_END, PIX_RECEIVER, SLIP_BANK } from '../records';
 
 import { SUBSCRIBERS } from './accounts';
 import { ALERT_TYPES, BANNERS, DUE_DAYS, FAQ, STORES } from './catalog';
@@ -195,9 +196,13 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
           cents: valorToCents(invoice.valor),
           freeField: freeField(nossoNumero),
         });
+        const pix =
+          invoice.paid || seed.offersPix === false
+            ? null
+            : staticPix({ ...PIX_RECEIVER, cents: valorToCents(invoice.valor), txid: invoice.codfat });
         db.prepare(
           `INSERT INTO invoices (codfat, subscriber_id, codsercli, valor, tipo, issued_on, due_date, paid, nosso_numero,
-             barcode, linha) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+             barcode, linha, pix_copia_e_cola) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         ).run(
           invoice.codfat,
           subscriberId,
@@ -210,6 +215,7 @@ export function seedDatabase(db: Database, filesDir: string, now: Date): void {
           nossoNumero,
           barcode,
           digitableLine(barcode),
+          pix,
         );
       }
 

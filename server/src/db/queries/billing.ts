@@ -14,6 +14,7 @@ export type InvoiceRow = {
   nosso_numero: string;
   barcode: string;
   linha: string;
+  pix_copia_e_cola: string | null;
 };
 
 /** By due date, then code. */
