@@ -15,6 +15,7 @@ import type {
   FaqItem,
   FaqTopic,
   Invoice,
+  InvoiceSlip,
   NameChangeBody,
   PaymentChangeBody,
   Plan,
@@ -168,6 +169,17 @@ export async function getInvoices(options?: CallOptions): Promise<Invoice[]> {
 
 export async function getInvoiceLine(codfat: string, options?: CallOptions): Promise<string> {
   return textField(await api.get(`/boleto/${seg(codfat)}`, options), 'linha');
+}
+
+/**
+ * The slip's line and, where the provider sends one, its PIX code. A code that is not a text is left out: a
+ * provider's extension the app cannot read must not cost the subscriber the line.
+ */
+export async function getInvoiceSlip(codfat: string, options?: CallOptions): Promise<InvoiceSlip> {
+  const response = await api.get(`/boleto/${seg(codfat)}`, options);
+  const linha = textField(response, 'linha');
+  const pix = objectOf(response).pix_copia_e_cola;
+  return typeof pix === 'string' ? { linha, pix_copia_e_cola: pix } : { linha };
 }
 
 export async function getDueDays(options?: CallOptions): Promise<DueDay[]> {

@@ -22,6 +22,13 @@ export type Invoice = {
   data_vencimento: string;
 };
 
+/** The answer of `GET /boleto/{codfat}`. */
+export type InvoiceSlip = {
+  linha: string;
+  /** A PIX copy-and-paste code, from a provider that offers it; absent otherwise. */
+  pix_copia_e_cola?: string;
+};
+
 export type Plan = {
   codsercli: string;
   name: string;

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Invoice } from '@/core/api/types';
 import type { RootParamList } from '@/core/navigation/types';
+import { slipBarcode } from '@/lib/slipBarcode';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/components/AppText';
 import { Loading } from '@/ui/components/Loading';
@@ -15,8 +16,11 @@ import { isExpired, isPaid, reaisText } from '../shared/invoices';
 import { ActionButton } from './ActionButton';
 import { DueDateRender } from './DueDateRender';
 import { styles } from './InvoiceView.styles';
+import { PixPayment } from './PixPayment';
+import { SlipBarcode } from './SlipBarcode';
 import { texts } from './texts';
 import { useInvoiceLine, type CopyState } from './useInvoiceLine';
+import { usePixOffer } from './usePixOffer';
 import { useSlipDownload } from './useSlipDownload';
 
 const COPY_LABELS: Record<CopyState, string> = {
@@ -41,9 +45,12 @@ function InvoiceDetails({ item }: { item: Invoice }) {
   const theme = useTheme();
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const codfat = String(item.codfat);
-  const { line, lineLoading, copyState, copyLine } = useInvoiceLine(codfat);
+  const { line, pixCode, lineLoading, copyState, copyLine } = useInvoiceLine(codfat);
   const { downloading, downloadSlip } = useSlipDownload(codfat);
   const paid = isPaid(item);
+  // Drawn from the line as received; the line itself is shown and copied untouched.
+  const barcode = useMemo(() => (paid ? undefined : slipBarcode(line)), [paid, line]);
+  const pix = usePixOffer(codfat, paid ? undefined : pixCode);
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
@@ -97,6 +104,8 @@ function InvoiceDetails({ item }: { item: Invoice }) {
                   onPress={() => void downloadSlip()}
                 />
               </View>
+              {barcode ? <SlipBarcode digits={barcode} /> : null}
+              {pix ? <PixPayment code={pix} /> : null}
             </>
           )}
         </View>

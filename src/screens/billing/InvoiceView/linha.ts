@@ -1,4 +1,5 @@
-import { getInvoiceLine } from '@/core/api/endpoints';
+import { getInvoiceLine, getInvoiceSlip } from '@/core/api/endpoints';
+import type { InvoiceSlip } from '@/core/api/types';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 
@@ -7,6 +8,11 @@ import { texts } from './texts';
 /** The digitable line of an invoice, exactly as the server sends it. */
 export function retrieveLinha(codfat: string, signal?: AbortSignal): Promise<string> {
   return getInvoiceLine(codfat, { signal });
+}
+
+/** The same answer whole: the line as received and, where the provider sends one, the PIX code. */
+export function retrieveSlip(codfat: string, signal?: AbortSignal): Promise<InvoiceSlip> {
+  return getInvoiceSlip(codfat, { signal });
 }
 
 /** Puts the line on the clipboard as it is; Android then says so in a toast (iOS shows nothing). */

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { reportFailure } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { useScreenLife } from '@/core/screen/useScreenLife';
-import { copyLinha, retrieveLinha } from './linha';
+import { copyLinha, retrieveLinha, retrieveSlip } from './linha';
 import { LINE_FAILED } from './texts';
 
 export type CopyState = 'IDLE' | 'COPYING' | 'COPIED';
@@ -11,6 +11,8 @@ export type CopyState = 'IDLE' | 'COPYING' | 'COPIED';
 export type InvoiceLine = {
   /** The digitable line as last received on opening; empty until then, or when that failed. */
   line: string;
+  /** The PIX code that came with the line on opening, unchecked; undefined when none came. */
+  pixCode: string | undefined;
   lineLoading: boolean;
   copyState: CopyState;
   /** Fetches the line afresh and puts it on the clipboard; every press runs, even during another. */
@@ -21,7 +23,7 @@ export type InvoiceLine = {
 export function useInvoiceLine(codfat: string): InvoiceLine {
   const life = useScreenLife();
   const [copyState, setCopyState] = useState<CopyState>('IDLE');
-  const opening = useLoad((signal) => retrieveLinha(codfat, signal), {
+  const opening = useLoad((signal) => retrieveSlip(codfat, signal), {
     failure: LINE_FAILED,
     deps: [codfat],
   });
@@ -40,5 +42,11 @@ export function useInvoiceLine(codfat: string): InvoiceLine {
     }
   }, [codfat, life]);
 
-  return { line: opening.data ?? '', lineLoading: opening.loading, copyState, copyLine };
+  return {
+    line: opening.data?.linha ?? '',
+    pixCode: opening.data?.pix_copia_e_cola,
+    lineLoading: opening.loading,
+    copyState,
+    copyLine,
+  };
 }

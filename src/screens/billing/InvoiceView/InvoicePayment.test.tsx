@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import type { Invoice } from '@/core/api/types';
+import { interleaved2of5, moduleSizeFor, QUIET_ZONE_MODULES } from '@/lib/interleaved2of5';
+import { crc16Text } from '@/lib/pixCode';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
+import { shownDialogs } from '@/test/dialogs';
+import { fakeApi } from '@/test/fakeApi';
+
+import { invoice, openBilling } from '../testing/billingTestKit';
+
+jest.mock('@/platform/clipboard', () => ({ clipboard: { setString: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/toast', () => ({ toast: { show: jest.fn() } }));
+jest.mock('@/platform/download', () => ({ download: { downloadPdf: jest.fn(async () => undefined) } }));
+
+const setString = jest.mocked(clipboard.setString);
+const showToast = jest.mocked(toast.show);
+
+/** A valid bank slip line as a slip prints it, and the 44 digits of its barcode. */
+const LINE = '23793.38128 60007.827136 62798.000063 1 10000000014990';
+const BARCODE = '23791100000000149903381260007827136279800006';
+
+const field = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
+const withCrc = (body: string) => `${body}6304${crc16Text(`${body}6304`)}`;
+const PIX = withCrc(
+  field('00', '01') +
+    field('26', field('00', 'br.gov.bcb.pix') + field('01', 'pix@kelvora.example')) +
+    field('52', '0000') +
+    field('53', '986') +
+    field('54', '149.90') +
+    field('58', 'BR') +
+    field('59', 'KELVORA TELECOMUNICACOES') +
+    field('60', 'SAO PAULO') +
+    field('62', field('05', '7400120')),
+);
+
+const barcodeImage = () => screen.queryByLabelText('Código de barras da fatura');
+const qrImage = () => screen.queryByLabelText('QR code PIX');
+const button = (name: string) => screen.getByRole('button', { name });
+
+async function openInvoice(item: Invoice, answer: Record<string, unknown>) {
+  fakeApi.reply('get', `/boleto/${item.codfat}`, 200, answer);
+  await openBilling('InvoiceView', { item });
+  await waitFor(() => expect(screen.getByText('Linha digitável')).toBeTruthy());
+}
+
+/** The bar and space widths the barcode path draws, in narrow units, read back from its rectangles. */
+function drawnElements(): string[] {
+  const d = within(screen.getByTestId('slip-barcode')).UNSAFE_getByType(Path).props.d as string;
+  const bars = [...d.matchAll(/M(\d+) 0h(\d+)/g)].map(([, x, width]) => ({ x: Number(x), w: Number(width) }));
+  const narrow = Math.min(...bars.map((bar) => bar.w));
+  const elements: string[] = [];
+  bars.forEach((bar, i) => {
+    if (i > 0) {
+      const previous = bars[i - 1];
+      elements.push(bar.x - previous.x - previous.w === narrow ? 'n' : 'w');
+    }
+    elements.push(bar.w === narrow ? 'n' : 'w');
+  });
+  expect(bars[0].x).toBe(QUIET_ZONE_MODULES * narrow);
+  return elements;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('InvoiceView: the slip barcode', () => {
+  it('draws the barcode of a valid line and leaves the line as received', async () => {
+    await openInvoice(invoice('2'), { linha: LINE });
+    expect(barcodeImage()).toBeTruthy();
+    expect(screen.getByText(LINE)).toBeTruthy();
+
+    // Laid out 300 points wide: whole-pixel bars that fit, start to stop.
+    fireEvent(screen.getByTestId('slip-barcode'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } },
+    });
+    expect(drawnElements().join('')).toBe(interleaved2of5(BARCODE).join(''));
+    const size = moduleSizeFor(interleaved2of5(BARCODE), 300 * PixelRatio.get());
+    expect(size.wide / size.narrow).toBeGreaterThanOrEqual(2);
+
+    fireEvent.press(button('Copiar linha digitavel do boleto'));
+    await waitFor(() => expect(setString.mock.calls).toEqual([[LINE]]));
+  });
+
+  it.each([
+    ['a wrong check digit', LINE.replace('62798.000063', '62798.000064')],
+    ['a digit missing', LINE.slice(0, -1)],
+    ['letters', LINE.replace('23793', '2379A')],
+    ['an empty line', ''],
+  ])('draws none for a line with %s, and shows and copies that line as before', async (_case, line) => {
+    await openInvoice(invoice('2'), { linha: line, pix_copia_e_cola: PIX });
+    expect(screen.getByTestId('invoice-line')).toHaveTextContent(line);
+    expect(barcodeImage()).toBeNull();
+    expect(button('Copiar linha digitavel do boleto')).toBeTruthy();
+    expect(button('Baixar aquivo do boleto')).toBeTruthy();
+    // The PIX code does not hang on the line.
+    expect(qrImage()).toBeTruthy();
+  });
+});
+
+describe('InvoiceView: paying with PIX', () => {
+  it('shows the QR code under the buttons and copies the code exactly as received', async () => {
+    const item = invoice('2');
+    await openInvoice(item, { linha: LINE, pix_copia_e_cola: PIX });
+    expect(screen.getByText('Pagar com PIX')).toBeTruthy();
+    expect(qrImage()).toBeTruthy();
+
+    fireEvent.press(button('Copiar código PIX'));
+    expect(button('Copiando código PIX')).toBeTruthy();
+    await waitFor(() => expect(button('Código PIX copiado')).toBeTruthy());
+    expect(setString.mock.calls).toEqual([[PIX]]);
+    expect(showToast).toHaveBeenCalledWith('Código PIX copiado!');
+    // The line's own copy is untouched by it.
+    expect(button('Copiar linha digitavel do boleto')).toBeTruthy();
+
+    fireEvent.press(button('Código PIX copiado'));
+    await waitFor(() => expect(setString).toHaveBeenCalledTimes(2));
+    // Only the opening's request: the code copied is the one the QR code shows.
+    expect(fakeApi.requestsTo('get', `/boleto/${item.codfat}`)).toHaveLength(1);
+  });
+
+  it('tells a clipboard that refuses the code and shows the first label again', async () => {
+    await openInvoice(invoice('2'), { linha: LINE, pix_copia_e_cola: PIX });
+    setString.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.press(button('Copiar código PIX'));
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Ops', message: 'Não foi possível copiar o código PIX' }]),
+    );
+    expect(button('Copiar código PIX')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no code', { linha: LINE }],
+    ['an empty code', { linha: LINE, pix_copia_e_cola: '' }],
+    ['a code that is not a text', { linha: LINE, pix_copia_e_cola: { code: PIX } }],
+    ['a null code', { linha: LINE, pix_copia_e_cola: null }],
+  ])('shows no PIX block for an answer with %s, and the rest as always', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openInvoice(invoice('2'), answer);
+    expect(screen.queryByText('Pagar com PIX')).toBeNull();
+    expect(qrImage()).toBeNull();
+    expect(barcodeImage()).toBeTruthy();
+    expect(screen.getByText(LINE)).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a wrong CRC', `${PIX.slice(0, -4)}0000`, 'crc-mismatch'],
+    ['a truncated code', PIX.slice(0, 80), 'field-lengths'],
+    ['no payload format indicator', PIX.slice(6), 'format-indicator'],
+  ])('offers no code with %s and logs it once, without the code', async (_case, code, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openInvoice(invoice('2'), { linha: LINE, pix_copia_e_cola: code });
+    expect(screen.queryByText('Pagar com PIX')).toBeNull();
+    expect(qrImage()).toBeNull();
+    // Renders again (a copy of the line) do not log again.
+    fireEvent.press(button('Copiar linha digitavel do boleto'));
+    await waitFor(() => expect(button('Copiado')).toBeTruthy());
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(fault);
+    expect(String(warn.mock.calls[0][0])).not.toContain(code);
+    warn.mockRestore();
+  });
+
+  it('offers neither barcode nor PIX on a paid invoice', async () => {
+    await openInvoice(invoice('-40', { pago: true }), { linha: LINE, pix_copia_e_cola: PIX });
+    expect(screen.getByText(LINE)).toBeTruthy();
+    expect(barcodeImage()).toBeNull();
+    expect(qrImage()).toBeNull();
+  });
+});
