@@ -67,7 +67,7 @@ export function SlipBarcode({ digits }: SlipBarcodeProps) {
       >
         {drawing && drawing.width > available ? (
           // Only where a screen is narrower than the smallest readable code: scrolled, never squeezed.
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal focusable={false} style={styles.scroller}>
             {svg}
           </ScrollView>
         ) : (
@@ -88,4 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_HEIGHT + 24,
   },
+  scroller: { alignSelf: 'stretch' },
 });
