@@ -12,7 +12,7 @@ import type { Sandbox } from './context';
 import { openDataFolder, openMemoryDatabase } from './db/open';
 import { readMeta, SCHEMA_VERSION } from './db/schema';
 import { installErrorHandling, malformedRequest } from './http/errors';
-import { SignInLimiter } from './http/signInLimiter';
+import { EMAIL_LOOKUP_LIMIT, PASSWORD_RESET_LIMIT, RateLimiter, SIGN_IN_LIMIT } from './http/rateLimiter';
 import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
 import { registerAlertRoutes } from './routes/alerts';
 import { registerBillingRoutes } from './routes/billing';
@@ -60,6 +60,8 @@ export type SandboxOptions = {
   loopbackOnly?: boolean;
   /** How long a request may take to arrive, body included; default `REQUEST_TIMEOUT_MS`. */
   requestTimeoutMs?: number;
+  /** Failed sign-ins a minute per document and per address; the load benchmark lifts it. */
+  signInAttemptsPerMinute?: number;
 };
 
 /** How long a request may take to arrive, body included; a stalled upload is cut then. */
@@ -84,10 +86,17 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     faults: new FaultBoard(),
     requestLog: new RequestLog(),
     pushQueue: new PushQueue(),
-    signInLimiter: new SignInLimiter(now),
+    signInLimiter: new RateLimiter(now, {
+      ...SIGN_IN_LIMIT,
+      count: options.signInAttemptsPerMinute ?? SIGN_IN_LIMIT.count,
+    }),
+    emailLookupLimiter: new RateLimiter(now, EMAIL_LOOKUP_LIMIT),
+    passwordResetLimiter: new RateLimiter(now, PASSWORD_RESET_LIMIT),
     reseed: () => {
       seedDatabase(db, filesDir, now());
       sb.signInLimiter.clear();
+      sb.emailLookupLimiter.clear();
+      sb.passwordResetLimiter.clear();
       sb.faults.clear();
       sb.pushQueue.clear();
       sb.requestLog.clear();

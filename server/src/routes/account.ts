@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { avatarOf, contactsOf, credentialsOf, replaceAvatar, updateContact } from '../db/queries/account';
-import { requireSession, subscriberOf } from '../http/auth';
+import { whileSessionLives } from '../db/queries/session';
+import { requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { verifyPassword } from '../lib/passwords';
@@ -106,7 +107,12 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
       const plan = findOwnPlan(sb, subscriberId, body.codsercli);
       if (!plan) throw notFound('Plano não encontrado');
       if (isCancelled(plan.status)) throw badRequest('Este plano está cancelado');
-      return openTicket(sb, 'customer', subscriberId, plan.codsercli, { nome_cli: body.nome_cli });
+      // The password was checked while a reset could end this session: the request stands only if it lives.
+      const ticket = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () =>
+        openTicket(sb, 'customer', subscriberId, plan.codsercli, { nome_cli: body.nome_cli }),
+      );
+      if (!ticket) throw new HttpError(401, SESSION_EXPIRED);
+      return ticket;
     },
   );
 
@@ -120,16 +126,19 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     // The stored name is ours: the client's file name never reaches the disk.
     const name = `avatar-${randomBytes(16).toString('hex')}.${type.ext}`;
     writeFileSync(join(sb.filesDir, name), data);
-    const previous = avatarOf(sb.db, subscriberId);
-    // The default picture is shared; only an earlier upload of this subscriber goes.
-    const isOwnUpload = previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR;
-    replaceAvatar(
-      sb.db,
-      subscriberId,
-      { name, mime: type.mime, createdAt: sb.now().getTime() },
-      isOwnUpload ? previous : undefined,
-    );
-    if (isOwnUpload) rmSync(join(sb.filesDir, previous), { force: true });
+    // The upload took its time: a reset or password change may have ended the session meanwhile.
+    const previous = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () => {
+      const current = avatarOf(sb.db, subscriberId);
+      // The default picture is shared; only an earlier upload of this subscriber goes.
+      const ownUpload = current.startsWith('avatar-') && current !== DEFAULT_AVATAR ? current : undefined;
+      replaceAvatar(sb.db, subscriberId, { name, mime: type.mime, createdAt: sb.now().getTime() }, ownUpload);
+      return { ownUpload };
+    });
+    if (!previous) {
+      rmSync(join(sb.filesDir, name), { force: true });
+      throw new HttpError(401, SESSION_EXPIRED);
+    }
+    if (previous.ownUpload) rmSync(join(sb.filesDir, previous.ownUpload), { force: true });
     return { avatar: name };
   });
 }

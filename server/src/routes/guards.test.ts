@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 import { startSandbox, isOwnHost } from '../start';
-import { SIGN_IN_FAILURES_PER_MINUTE } from '../http/signInLimiter';
+import { MAX_SESSIONS_PER_ACCOUNT } from '../http/auth';
+import { SIGN_IN_LIMIT } from '../http/rateLimiter';
 import { bearer, json, MARIA, PADARIA, signIn, testServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -18,7 +19,7 @@ const sessionCount = () =>
 
 describe('sign-in attempts', () => {
   it('refuses a document after too many wrong passwords a minute, even with the right one, then lets it in', async () => {
-    for (let i = 0; i < SIGN_IN_FAILURES_PER_MINUTE; i += 1) {
+    for (let i = 0; i < SIGN_IN_LIMIT.count; i += 1) {
       expect((await attempt(MARIA.document, `errada${i}`, `10.0.0.${i}`)).statusCode).toBe(401);
     }
     const blocked = await attempt(MARIA.document, MARIA.password, '10.0.1.1');
@@ -48,7 +49,26 @@ describe('sign-in attempts', () => {
   });
 
   it('does not count successful sign-ins', async () => {
-    for (let i = 0; i < SIGN_IN_FAILURES_PER_MINUTE + 2; i += 1) await signIn(t.app, MARIA);
+    for (let i = 0; i < SIGN_IN_LIMIT.count + 2; i += 1) await signIn(t.app, MARIA);
+  });
+
+  const guess = (password: string) => attempt(MARIA.document, password);
+
+  it('holds for guesses that arrive together: the right password among 200 does not get in', async () => {
+    const guesses = Array.from({ length: 199 }, (_, i) => `errada${i}`);
+    const answers = await Promise.all([...guesses, MARIA.password].map(guess));
+    const statuses = answers.map((answer) => answer.statusCode);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(195);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it('gives a successful sign-in its attempt back', async () => {
+    for (let i = 0; i < 4; i += 1) expect((await guess(`errada${i}`)).statusCode).toBe(401);
+    expect((await guess(MARIA.password)).statusCode).toBe(200);
+    expect((await guess('errada4')).statusCode).toBe(401);
+    expect((await guess('errada5')).statusCode).toBe(429);
+    expect((await guess(MARIA.password)).statusCode).toBe(429);
   });
 });
 
@@ -82,6 +102,22 @@ describe('sessions', () => {
     expect((await t.app.inject({ method: 'GET', url: '/planos', headers: bearer(token) })).statusCode).toBe(
       401,
     );
+  });
+
+  it('keeps the newest sessions of an account, up to its bound, and leaves other accounts alone', async () => {
+    const other = await signIn(t.app, PADARIA);
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT + 3; i += 1) {
+      tokens.push(await signIn(t.app, MARIA));
+      t.clock.now = new Date(t.clock.now.getTime() + 1000);
+    }
+    expect(sessionCount()).toBe(MAX_SESSIONS_PER_ACCOUNT + 1);
+    const status = async (token: string) =>
+      (await t.app.inject({ method: 'GET', url: '/planos', headers: bearer(token) })).statusCode;
+    expect(await Promise.all(tokens.slice(0, 3).map(status))).toEqual([401, 401, 401]);
+    expect(await status(tokens[3])).toBe(200);
+    expect(await status(tokens.at(-1)!)).toBe(200);
+    expect(await status(other)).toBe(200);
   });
 
   it('purges expired sessions at the next sign-in', async () => {

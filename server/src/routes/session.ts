@@ -8,12 +8,14 @@ import {
   purgeExpiredSessions,
   resetPassword,
   setPushPlayer,
+  whilePasswordIs,
+  whileSessionLives,
   type SubscriberRow,
 } from '../db/queries/session';
-import { openSession, requireSession, subscriberOf } from '../http/auth';
+import { openSession, requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey, formatDocument } from '../lib/documents';
-import { TOO_MANY_ATTEMPTS } from '../http/signInLimiter';
+import { TOO_MANY_ATTEMPTS } from '../http/rateLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
 import { OK } from './shared';
@@ -61,18 +63,25 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       };
       // Sign-in by document alone opens no session: the password is what proves the subscriber.
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
-      const limits = [`document:${documentKey(body.document)}`, `address:${request.ip}`];
-      if (sb.signInLimiter.isBlocked(limits)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      // Counted before the check and given back on success: guesses sent together are limited exactly as
+      // guesses sent one after another.
+      const attempt = sb.signInLimiter.take([
+        `document:${documentKey(body.document)}`,
+        `address:${request.ip}`,
+      ]);
+      if (!attempt) throw new HttpError(429, TOO_MANY_ATTEMPTS);
       const subscriber = subscriberOfDocument(sb, body.document);
       // The hash is checked even for an unknown document, so timing does not tell which documents exist.
       const matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
-      if (!subscriber || !matches) {
-        sb.signInLimiter.recordFailure(limits);
-        throw new HttpError(401, WRONG_CREDENTIALS);
-      }
-      // Sessions past their time are of no use to anyone; they go at every sign-in.
-      purgeExpiredSessions(sb.db, sb.now().getTime());
-      const token = openSession(sb, subscriber.id, body);
+      if (!subscriber || !matches) throw new HttpError(401, WRONG_CREDENTIALS);
+      // A change or reset that landed during the check makes the checked password an old one.
+      const token = whilePasswordIs(sb.db, subscriber.id, subscriber.password_hash, () => {
+        // Sessions past their time are of no use to anyone; they go at every sign-in.
+        purgeExpiredSessions(sb.db, sb.now().getTime());
+        return openSession(sb, subscriber.id, body);
+      });
+      if (token === undefined) throw new HttpError(401, WRONG_CREDENTIALS);
+      attempt.giveBack();
       return {
         token,
         user: {
@@ -167,9 +176,15 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       if (!/[^\p{White_Space}\p{C}]/u.test(password)) {
         throw badRequest('A senha não pode ser feita só de espaços ou caracteres invisíveis');
       }
+      const subscriberId = subscriberOf(request);
       const hash = await hashPasswordAsync(password);
-      // The session that changed the password goes on; every other one ends.
-      changePassword(sb.db, subscriberOf(request), hash, request.sessionTokenHash!);
+      // The session that changed the password goes on; every other one ends. A session that a reset or another
+      // change ended while this one was hashing changes nothing: its caller is told so, not "changed".
+      const changed = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () => {
+        changePassword(sb.db, subscriberId, hash, request.sessionTokenHash!);
+        return true;
+      });
+      if (!changed) throw new HttpError(401, SESSION_EXPIRED);
       return OK;
     },
   );
