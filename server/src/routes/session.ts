@@ -15,7 +15,7 @@ import {
 import { openSession, requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey, formatDocument } from '../lib/documents';
-import { TOO_MANY_ATTEMPTS } from '../http/rateLimiter';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from '../http/rateLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
 import { OK } from './shared';
@@ -31,6 +31,9 @@ function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | un
   if (key.length !== 11 && key.length !== 14) return undefined;
   return findSubscriberByDocument(sb.db, key);
 }
+
+/** The limits of a request that names a document: that document's, and the calling address's. */
+const callerKeys = (document: string, ip: string) => [`document:${documentKey(document)}`, `address:${ip}`];
 
 export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
   const signedIn = requireSession(sb);
@@ -65,10 +68,7 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
       // Counted before the check and given back on success: guesses sent together are limited exactly as
       // guesses sent one after another.
-      const attempt = sb.signInLimiter.take([
-        `document:${documentKey(body.document)}`,
-        `address:${request.ip}`,
-      ]);
+      const attempt = sb.signInLimiter.take(callerKeys(body.document, request.ip));
       if (!attempt) throw new HttpError(429, TOO_MANY_ATTEMPTS);
       const subscriber = subscriberOfDocument(sb, body.document);
       // The hash is checked even for an unknown document, so timing does not tell which documents exist.
@@ -121,7 +121,11 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
       },
     },
     async (request) => {
-      const subscriber = subscriberOfDocument(sb, (request.query as { document: string }).document);
+      const { document } = request.query as { document: string };
+      // Counted whether or not the document has an account, so the limit tells nothing either.
+      if (!sb.emailLookupLimiter.take(callerKeys(document, request.ip)))
+        throw new HttpError(429, TOO_MANY_REQUESTS);
+      const subscriber = subscriberOfDocument(sb, document);
       if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
       return { emails: emailsOf(sb.db, subscriber.id).map(maskEmail) };
     },
@@ -140,12 +144,16 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     },
     async (request) => {
       const body = request.body as { document: string; email_index: number };
+      // Each reset replaces the owner's password: whoever knows a document could otherwise keep its owner out.
+      if (!sb.passwordResetLimiter.take(callerKeys(body.document, request.ip)))
+        throw new HttpError(429, TOO_MANY_REQUESTS);
       const subscriber = subscriberOfDocument(sb, body.document);
-      if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
-      const address = emailsOf(sb.db, subscriber.id)[body.email_index];
-      if (address === undefined) throw badRequest('E-mail não encontrado para esta conta');
+      const address = subscriber && emailsOf(sb.db, subscriber.id)[body.email_index];
       const password = generatePassword();
+      // Hashed whatever the document, and answered alike: the answer and its time do not tell whether the
+      // document has an account or the address exists. Only a real address gets the mail.
       const hash = await hashPasswordAsync(password);
+      if (!subscriber || address === undefined) return OK;
       // Whoever held a session with the old password holds it no longer.
       resetPassword(sb.db, subscriber.id, hash, {
         to: address,
