@@ -7,11 +7,17 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, isAllowedOrigin } from './config';
+import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, portalOrigins } from './config';
 import type { Sandbox } from './context';
 import { openDataFolder, openMemoryDatabase } from './db/open';
 import { readMeta, SCHEMA_VERSION } from './db/schema';
-import { installErrorHandling, malformedRequest } from './http/errors';
+import {
+  installErrorHandling,
+  malformedRequest,
+  MAX_URL_LENGTH,
+  refuseClient,
+  URL_TOO_LONG,
+} from './http/errors';
 import { EMAIL_LOOKUP_LIMIT, PASSWORD_RESET_LIMIT, RateLimiter, SIGN_IN_LIMIT } from './http/rateLimiter';
 import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
 import { registerAlertRoutes } from './routes/alerts';
@@ -43,7 +49,7 @@ export type SandboxOptions = {
   /** Enables the `/__sandbox/*` test controls. */
   testMode?: boolean;
   tokenTtlSeconds?: number;
-  /** Browser origins allowed by CORS; default any port on localhost / 127.0.0.1. */
+  /** Browser origins allowed by CORS; default the portal's own (`portalOrigins()`). */
   corsOrigins?: string[];
   /** The clock; tests pass a fixed one. */
   now?: () => Date;
@@ -121,6 +127,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     },
     // Unreadable or too long paths answer like every other error, in the app's language.
     frameworkErrors: malformedRequest,
+    clientErrorHandler: refuseClient,
     ajv: {
       customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: false, strict: false },
     },
@@ -131,9 +138,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   installErrorHandling(app, options.onInternalError);
 
+  const allowedOrigins = new Set(options.corsOrigins ?? portalOrigins());
   app.register(cors, {
-    origin: (origin, callback) =>
-      callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
+    origin: (origin, callback) => callback(null, origin === undefined || allowedOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['Content-Disposition'],
@@ -144,6 +151,10 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   });
 
   const isControl = (url: string) => url.startsWith('/__sandbox/');
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length > MAX_URL_LENGTH) await reply.code(414).send({ error: URL_TOO_LONG });
+  });
 
   const { isOwnHost } = options;
   if (isOwnHost) {
@@ -164,6 +175,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // The outbox shows generated passwords and the controls change the data: no page may frame them (the
+    // app's web view included), so no click can be steered onto them.
+    if (isControl(request.url)) {
+      if (!reply.hasHeader('content-security-policy'))
+        reply.header('content-security-policy', "frame-ancestors 'none'");
+      reply.header('x-frame-options', 'DENY');
+    }
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   });
 

@@ -159,6 +159,73 @@ describe('requests the server cannot route', () => {
   });
 });
 
+describe('refusals made before a request reaches the routes', () => {
+  /** What the server wrote to a raw connection until it closed it: status and body. */
+  function rawAnswer(port: number, data: string): Promise<{ status: number; headers: string; body: string }> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(data));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head, body = ''] = answer.split('\r\n\r\n');
+        resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]), headers: head.toLowerCase(), body });
+      });
+    });
+  }
+
+  it("answers Node's own refusals and over-long addresses in the same {error} form, in Portuguese", async () => {
+    const sandbox = await startSandbox({ port: 0, inMemory: true, requestTimeoutMs: 300 });
+    const host = `Host: 127.0.0.1:${sandbox.port}\r\n`;
+    try {
+      const cases: [string, string, number, RegExp][] = [
+        ['bytes that are no HTTP', 'NÃO É HTTP\r\n\r\n', 400, /malformada/],
+        [
+          'a header line without a colon',
+          `GET /store HTTP/1.1\r\n${host}Sem dois pontos\r\n\r\n`,
+          400,
+          /malformada/,
+        ],
+        [
+          'headers over the limit',
+          `GET /store HTTP/1.1\r\n${host}X-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+          431,
+          /Cabeçalhos/,
+        ],
+        ['a path over the header limit', `GET /${'a'.repeat(20_000)} HTTP/1.1\r\n${host}\r\n`, 414, /longo/],
+        [
+          'a path over the address limit',
+          `GET /store/${'a'.repeat(5000)} HTTP/1.1\r\n${host}Connection: close\r\n\r\n`,
+          414,
+          /longo/,
+        ],
+        [
+          'a query over the address limit',
+          `GET /store?q=${'a'.repeat(5000)} HTTP/1.1\r\n${host}Connection: close\r\n\r\n`,
+          414,
+          /longo/,
+        ],
+        [
+          'a body that stalls',
+          `POST /faleconosco HTTP/1.1\r\n${host}Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"name":`,
+          408,
+          /demorou/,
+        ],
+      ];
+      for (const [name, data, status, message] of cases) {
+        const answer = await rawAnswer(sandbox.port, data);
+        expect({ name, status: answer.status }).toEqual({ name, status });
+        expect(answer.headers).toContain('content-type: application/json');
+        const body = JSON.parse(answer.body) as Record<string, string>;
+        expect(Object.keys(body)).toEqual(['error']);
+        expect(body.error).toMatch(message);
+      }
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
 describe('the host a request names', () => {
   it.each([
     ['127.0.0.1', 3333, '127.0.0.1:3333', true],

@@ -37,7 +37,10 @@ ${items}
 </main></body></html>`;
     return reply
       .type('text/html; charset=utf-8')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header(
+        'content-security-policy',
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      )
       .header('cache-control', 'no-store')
       .send(html);
   });
