@@ -27,6 +27,7 @@ import { registerPlanRoutes } from './routes/plans';
 import { registerPublicRoutes } from './routes/publicArea';
 import { registerOutboxPage, registerTestControls } from './routes/sandbox';
 import { registerSessionRoutes } from './routes/session';
+import type { TypeBoxTypeProvider } from './routes/shared';
 import { registerSupportRoutes } from './routes/support';
 import { seedDatabase } from './seed/seed';
 import { FaultBoard } from './controls/faults';
@@ -197,7 +198,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     });
   });
 
-  app.register(async (api) => {
+  app.register(async (untyped) => {
+    const api = untyped.withTypeProvider<TypeBoxTypeProvider>();
     registerSessionRoutes(api, sb);
     registerBillingRoutes(api, sb);
     registerPlanRoutes(api, sb);

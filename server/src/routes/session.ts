@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import {
@@ -18,12 +18,12 @@ import { documentKey, formatDocument } from '../lib/documents';
 import { TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from '../http/rateLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
-import { OK } from './shared';
+import { OK, type Api } from './shared';
 
 const WRONG_CREDENTIALS = 'CPF/CNPJ ou senha incorretos';
 const UNKNOWN_DOCUMENT = 'Nenhuma conta encontrada para este CPF/CNPJ';
 
-const documentText = { type: 'string', maxLength: 32 } as const;
+const documentText = Type.String({ maxLength: 32 });
 
 /** Documents of neither length cannot be anyone's: they are not looked up. */
 function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
@@ -35,35 +35,25 @@ function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | un
 /** The limits of a request that names a document: that document's, and the calling address's. */
 const callerKeys = (document: string, ip: string) => [`document:${documentKey(document)}`, `address:${ip}`];
 
-export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerSessionRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.post(
     '/session/create',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['document'],
-          properties: {
-            document: documentText,
-            password: { type: 'string', maxLength: 128 },
-            device_id: { type: 'string', maxLength: 128 },
-            device_name: { type: 'string', maxLength: 128 },
-            platform: { type: 'string', maxLength: 32 },
-            onesignal_player_id: { type: ['string', 'number', 'null'] },
-          },
-        },
+        body: Type.Object({
+          document: documentText,
+          password: Type.Optional(Type.String({ maxLength: 128 })),
+          device_id: Type.Optional(Type.String({ maxLength: 128 })),
+          device_name: Type.Optional(Type.String({ maxLength: 128 })),
+          platform: Type.Optional(Type.String({ maxLength: 32 })),
+          onesignal_player_id: Type.Optional(Type.Union([Type.String(), Type.Number(), Type.Null()])),
+        }),
       },
     },
     async (request) => {
-      const body = request.body as {
-        document: string;
-        password?: string;
-        device_id?: string;
-        device_name?: string;
-        platform?: string;
-      };
+      const { body } = request;
       // Sign-in by document alone opens no session: the password is what proves the subscriber.
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
       // Counted before the check and given back on success: guesses sent together are limited exactly as
@@ -99,15 +89,13 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['onesignal_player_id'],
-          properties: { onesignal_player_id: { type: ['string', 'null'], maxLength: 128 } },
-        },
+        body: Type.Object({
+          onesignal_player_id: Type.Union([Type.String({ maxLength: 128 }), Type.Null()]),
+        }),
       },
     },
     async (request) => {
-      const { onesignal_player_id } = request.body as { onesignal_player_id: string | null };
+      const { onesignal_player_id } = request.body;
       setPushPlayer(sb.db, request.sessionTokenHash!, onesignal_player_id);
       return OK;
     },
@@ -117,11 +105,11 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/email',
     {
       schema: {
-        querystring: { type: 'object', required: ['document'], properties: { document: documentText } },
+        querystring: Type.Object({ document: documentText }),
       },
     },
     async (request) => {
-      const { document } = request.query as { document: string };
+      const { document } = request.query;
       // Counted whether or not the document has an account, so the limit tells nothing either.
       if (!sb.emailLookupLimiter.take(callerKeys(document, request.ip)))
         throw new HttpError(429, TOO_MANY_REQUESTS);
@@ -135,15 +123,14 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/password/reset',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['document', 'email_index'],
-          properties: { document: documentText, email_index: { type: 'integer', minimum: 0, maximum: 1000 } },
-        },
+        body: Type.Object({
+          document: documentText,
+          email_index: Type.Integer({ minimum: 0, maximum: 1000 }),
+        }),
       },
     },
     async (request) => {
-      const body = request.body as { document: string; email_index: number };
+      const { body } = request;
       // Each reset replaces the owner's password: whoever knows a document could otherwise keep its owner out.
       if (!sb.passwordResetLimiter.take(callerKeys(body.document, request.ip)))
         throw new HttpError(429, TOO_MANY_REQUESTS);
@@ -170,15 +157,11 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['password'],
-          properties: { password: { type: 'string', maxLength: 64 } },
-        },
+        body: Type.Object({ password: Type.String({ maxLength: 64 }) }),
       },
     },
     async (request) => {
-      const { password } = request.body as { password: string };
+      const { password } = request.body;
       const length = [...password].length;
       if (length < 4 || length > 16) throw badRequest('A senha deve ter entre 4 e 16 caracteres');
       if (!/[^\p{White_Space}\p{C}]/u.test(password)) {
