@@ -111,6 +111,56 @@ describe('serveStatic', () => {
   });
 });
 
+describe('security headers', () => {
+  const HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'serve-static-headers-'));
+    writeFileSync(join(folder, 'index.html'), PAGE);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  function answer(server: Server, method: string, path: string): Promise<Answer> {
+    const { port } = server.address() as AddressInfo;
+    return new Promise((done, fail) => {
+      const sent = request({ host: '127.0.0.1', port, path, method }, (response) => {
+        response.resume();
+        response.on('end', () =>
+          done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.alloc(0) }),
+        );
+      });
+      sent.on('error', fail);
+      sent.end();
+    });
+  }
+
+  it.each([
+    ['given as an object', HEADERS],
+    ['given as a function', () => HEADERS],
+  ])('go with every answer, errors too, when %s', async (_form, headers) => {
+    const server = await serveStatic(folder, 0, { headers });
+    try {
+      for (const [method, path, status] of [
+        ['GET', '/', 200],
+        ['GET', '/%E0%A4%A', 400],
+        ['GET', '/missing.js', 404],
+        ['POST', '/', 405],
+      ] as const) {
+        const { status: got, headers: sent } = await answer(server, method, path);
+        expect({
+          path,
+          method,
+          status: got,
+          csp: sent['content-security-policy'],
+          frame: sent['x-frame-options'],
+        }).toEqual({ path, method, status, csp: "frame-ancestors 'none'", frame: 'DENY' });
+      }
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
+  });
+});
+
 describe('pickEncoding', () => {
   it.each([
     [undefined, null],

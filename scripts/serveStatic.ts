@@ -166,7 +166,7 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
   const plain = (response: ServerResponse, status: number, text: string) => {
     response
       .writeHead(status, {
-        ...options.headers,
+        ...extraHeaders(),
         'Content-Type': 'text/plain; charset=utf-8',
         'Cache-Control': 'no-store',
       })

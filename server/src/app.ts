@@ -7,12 +7,18 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, isAllowedOrigin } from './config';
+import { DEFAULT_DATA_DIR, DEFAULT_TOKEN_TTL_SECONDS, portalOrigins } from './config';
 import type { Sandbox } from './context';
 import { openDataFolder, openMemoryDatabase } from './db/open';
 import { readMeta, SCHEMA_VERSION } from './db/schema';
-import { installErrorHandling, malformedRequest } from './http/errors';
-import { SignInLimiter } from './http/signInLimiter';
+import {
+  installErrorHandling,
+  malformedRequest,
+  MAX_URL_LENGTH,
+  refuseClient,
+  URL_TOO_LONG,
+} from './http/errors';
+import { EMAIL_LOOKUP_LIMIT, PASSWORD_RESET_LIMIT, RateLimiter, SIGN_IN_LIMIT } from './http/rateLimiter';
 import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
 import { registerAlertRoutes } from './routes/alerts';
 import { registerBillingRoutes } from './routes/billing';
@@ -21,6 +27,7 @@ import { registerPlanRoutes } from './routes/plans';
 import { registerPublicRoutes } from './routes/publicArea';
 import { registerOutboxPage, registerTestControls } from './routes/sandbox';
 import { registerSessionRoutes } from './routes/session';
+import type { TypeBoxTypeProvider } from './routes/shared';
 import { registerSupportRoutes } from './routes/support';
 import { seedDatabase } from './seed/seed';
 import { FaultBoard } from './controls/faults';
@@ -43,7 +50,7 @@ export type SandboxOptions = {
   /** Enables the `/__sandbox/*` test controls. */
   testMode?: boolean;
   tokenTtlSeconds?: number;
-  /** Browser origins allowed by CORS; default any port on localhost / 127.0.0.1. */
+  /** Browser origins allowed by CORS; default the portal's own (`portalOrigins()`). */
   corsOrigins?: string[];
   /** The clock; tests pass a fixed one. */
   now?: () => Date;
@@ -60,6 +67,8 @@ export type SandboxOptions = {
   loopbackOnly?: boolean;
   /** How long a request may take to arrive, body included; default `REQUEST_TIMEOUT_MS`. */
   requestTimeoutMs?: number;
+  /** Failed sign-ins a minute per document and per address; the load benchmark lifts it. */
+  signInAttemptsPerMinute?: number;
 };
 
 /** How long a request may take to arrive, body included; a stalled upload is cut then. */
@@ -84,10 +93,17 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     faults: new FaultBoard(),
     requestLog: new RequestLog(),
     pushQueue: new PushQueue(),
-    signInLimiter: new SignInLimiter(now),
+    signInLimiter: new RateLimiter(now, {
+      ...SIGN_IN_LIMIT,
+      count: options.signInAttemptsPerMinute ?? SIGN_IN_LIMIT.count,
+    }),
+    emailLookupLimiter: new RateLimiter(now, EMAIL_LOOKUP_LIMIT),
+    passwordResetLimiter: new RateLimiter(now, PASSWORD_RESET_LIMIT),
     reseed: () => {
       seedDatabase(db, filesDir, now());
       sb.signInLimiter.clear();
+      sb.emailLookupLimiter.clear();
+      sb.passwordResetLimiter.clear();
       sb.faults.clear();
       sb.pushQueue.clear();
       sb.requestLog.clear();
@@ -112,6 +128,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     },
     // Unreadable or too long paths answer like every other error, in the app's language.
     frameworkErrors: malformedRequest,
+    clientErrorHandler: refuseClient,
     ajv: {
       customOptions: { coerceTypes: false, allowUnionTypes: true, removeAdditional: false, strict: false },
     },
@@ -122,9 +139,9 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   installErrorHandling(app, options.onInternalError);
 
+  const allowedOrigins = new Set(options.corsOrigins ?? portalOrigins());
   app.register(cors, {
-    origin: (origin, callback) =>
-      callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
+    origin: (origin, callback) => callback(null, origin === undefined || allowedOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     exposedHeaders: ['Content-Disposition'],
@@ -135,6 +152,10 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   });
 
   const isControl = (url: string) => url.startsWith('/__sandbox/');
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.length > MAX_URL_LENGTH) await reply.code(414).send({ error: URL_TOO_LONG });
+  });
 
   const { isOwnHost } = options;
   if (isOwnHost) {
@@ -155,6 +176,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 
   app.addHook('onSend', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+    // The outbox shows generated passwords and the controls change the data: no page may frame them (the
+    // app's web view included), so no click can be steered onto them.
+    if (isControl(request.url)) {
+      if (!reply.hasHeader('content-security-policy'))
+        reply.header('content-security-policy', "frame-ancestors 'none'");
+      reply.header('x-frame-options', 'DENY');
+    }
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   });
 
@@ -170,7 +198,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     });
   });
 
-  app.register(async (api) => {
+  app.register(async (untyped) => {
+    const api = untyped.withTypeProvider<TypeBoxTypeProvider>();
     registerSessionRoutes(api, sb);
     registerBillingRoutes(api, sb);
     registerPlanRoutes(api, sb);

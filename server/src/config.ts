@@ -13,8 +13,8 @@ export type Settings = {
   dataDir: string;
   tokenTtlSeconds: number;
   testMode: boolean;
-  /** Browser origins allowed to call the sandbox; undefined allows any port on localhost and 127.0.0.1. */
-  corsOrigins: string[] | undefined;
+  /** Browser origins allowed to call the sandbox: `SANDBOX_CORS_ORIGIN`, else the portal's own. */
+  corsOrigins: string[];
 };
 
 function wholeNumber(
@@ -48,19 +48,20 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       365 * 24 * 3600,
     ),
     testMode: env.SANDBOX_TEST_MODE === '1' || env.SANDBOX_TEST_MODE === 'true',
-    corsOrigins: origins && origins.length > 0 ? origins : undefined,
+    corsOrigins:
+      origins && origins.length > 0
+        ? origins
+        : portalOrigins(wholeNumber('WEB_PORT', env.WEB_PORT, DEFAULT_WEB_PORT, 1, 65535)),
   };
 }
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+/** The port `npm start` and `npm run dev` serve the portal on (`WEB_PORT`). */
+export const DEFAULT_WEB_PORT = 8081;
 
-/** Whether a browser origin may call the sandbox. */
-export function isAllowedOrigin(origin: string, allowed: string[] | undefined): boolean {
-  if (allowed) return allowed.includes(origin);
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOCAL_HOSTS.has(url.hostname);
-  } catch {
-    return false;
-  }
+/**
+ * The origins of the portal served on this machine (`npm start`, `npm run dev`): the only pages that may call
+ * the sandbox unless others are named. Any other page, even one on another local port, may not.
+ */
+export function portalOrigins(webPort = DEFAULT_WEB_PORT): string[] {
+  return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 }

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { SignInLimiter } from './http/signInLimiter';
+import type { RateLimiter } from './http/rateLimiter';
 import type { FaultBoard } from './controls/faults';
 import type { PushQueue } from './controls/pushQueue';
 import type { RequestLog } from './controls/requestLog';
@@ -16,7 +16,9 @@ export type Sandbox = {
   faults: FaultBoard;
   requestLog: RequestLog;
   pushQueue: PushQueue;
-  signInLimiter: SignInLimiter;
+  signInLimiter: RateLimiter;
+  emailLookupLimiter: RateLimiter;
+  passwordResetLimiter: RateLimiter;
   /** Back to the seeded records: drops sessions, uploads, tickets and mail. */
   reseed: () => void;
 };

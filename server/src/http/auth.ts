@@ -20,6 +20,12 @@ export function hashToken(token: string): string {
 
 export type DeviceInfo = { device_id?: string; device_name?: string; platform?: string };
 
+/**
+ * Sessions an account keeps: a sign-in past this many ends the oldest, so a device that signs in over and over
+ * (the app has no sign-out call) cannot grow the table without end.
+ */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
+
 export function openSession(sb: Sandbox, subscriberId: number, device: DeviceInfo): string {
   const token = randomBytes(32).toString('base64url');
   const now = sb.now().getTime();
@@ -37,6 +43,12 @@ export function openSession(sb: Sandbox, subscriberId: number, device: DeviceInf
       now,
       now + sb.tokenTtlMs,
     );
+  sb.db
+    .prepare(
+      `DELETE FROM sessions WHERE subscriber_id = ? AND rowid NOT IN (
+         SELECT rowid FROM sessions WHERE subscriber_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
+    )
+    .run(subscriberId, subscriberId, MAX_SESSIONS_PER_ACCOUNT);
   return token;
 }
 

@@ -1,3 +1,4 @@
+import { settingsFromEnv } from '../config';
 import { bearer, json, MARIA, signIn, testServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -78,13 +79,23 @@ describe('bad input and faults', () => {
     expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(String(allowed.headers['access-control-allow-methods'])).toContain('PUT');
     expect(String(allowed.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
-    expect((await preflight('http://127.0.0.1:19006')).headers['access-control-allow-origin']).toBe(
-      'http://127.0.0.1:19006',
+    expect((await preflight('http://127.0.0.1:8081')).headers['access-control-allow-origin']).toBe(
+      'http://127.0.0.1:8081',
     );
-    expect((await preflight('https://example.com')).headers['access-control-allow-origin']).toBeUndefined();
+    // Another page on this machine is no more the portal than a page on the web.
+    for (const other of ['http://127.0.0.1:19006', 'http://localhost:3000', 'https://example.com', 'null'])
+      expect((await preflight(other)).headers['access-control-allow-origin']).toBeUndefined();
     const failing = await t.app.inject({ url: '/boleto', headers: { origin: 'http://localhost:8081' } });
     expect(failing.statusCode).toBe(401);
     expect(failing.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
+  it.each([
+    ['nothing set', {}, ['http://127.0.0.1:8081', 'http://localhost:8081']],
+    ['the portal on another port', { WEB_PORT: '9090' }, ['http://127.0.0.1:9090', 'http://localhost:9090']],
+    ['origins named', { SANDBOX_CORS_ORIGIN: 'http://192.168.0.10:8081, ' }, ['http://192.168.0.10:8081']],
+  ])('allows from the environment, with %s, only the portal’s origins', (_case, env, origins) => {
+    expect(settingsFromEnv(env as NodeJS.ProcessEnv).corsOrigins).toEqual(origins);
   });
 
   it('allows exactly the configured origins when given', async () => {

@@ -1,3 +1,5 @@
+import type { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 /** A failure with a status and a message for the app, thrown from handlers and hooks. */
@@ -13,11 +15,56 @@ export class HttpError extends Error {
 /** Fastify's own refusals of a request it cannot route: a malformed or too long path. */
 export function malformedRequest(error: FastifyError, _request: unknown, reply: FastifyReply): void {
   if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
-    void reply.code(414).send({ error: 'Endereço longo demais' });
+    void reply.code(414).send({ error: URL_TOO_LONG });
     return;
   }
   void reply.code(400).send({ error: 'Endereço inválido' });
 }
+
+/** Longer addresses (path and query) answer 414; the app's longest, the web chat's, is far shorter. */
+export const MAX_URL_LENGTH = 4096;
+
+export const URL_TOO_LONG = 'Endereço longo demais';
+
+/**
+ * Refusals that Node makes before the request reaches the routes (a request that took too long to arrive,
+ * headers over Node's limit, bytes that are no HTTP), answered in the same `{error}` form as every other one.
+ * A request line that alone fills the header limit is an address too long.
+ */
+export function refuseClient(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  let status = 400;
+  let message = 'Requisição malformada';
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    status = 408;
+    message = 'A requisição demorou demais para chegar';
+  } else if (error.code === 'HPE_HEADER_OVERFLOW') {
+    const raw = (error as { rawPacket?: unknown }).rawPacket;
+    const packet = Buffer.isBuffer(raw) ? raw.toString('latin1') : '';
+    const lineEnd = packet.indexOf('\r\n');
+    const longLine = /^[A-Z]+ \//.test(packet) && (lineEnd < 0 || lineEnd > MAX_URL_LENGTH);
+    status = longLine ? 414 : 431;
+    message = longLine ? URL_TOO_LONG : 'Cabeçalhos da requisição grandes demais';
+  }
+  const body = JSON.stringify({ error: message });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_TEXT[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+        body,
+    );
+  }
+  socket.destroy();
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad Request',
+  408: 'Request Timeout',
+  414: 'URI Too Long',
+  431: 'Request Header Fields Too Large',
+};
 
 export const notFound = (message = 'Recurso não encontrado') => new HttpError(404, message);
 export const badRequest = (message: string) => new HttpError(400, message);

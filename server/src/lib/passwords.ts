@@ -27,15 +27,40 @@ export async function hashPasswordAsync(password: string): Promise<string> {
   return encode(salt, await scryptAsync(password, salt, KEY_LENGTH, PARAMS));
 }
 
+/**
+ * Hashes run on Node's worker pool, which file reads and other native work share: a burst of sign-ins may take
+ * all its threads but one, and waits in line for them, so the rest of the server is never queued behind it.
+ */
+export const HASHING_CONCURRENCY = Math.max(1, (Number(process.env.UV_THREADPOOL_SIZE) || 4) - 1);
+
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+async function withHashingSlot<T>(work: () => Promise<T>): Promise<T> {
+  if (hashing >= HASHING_CONCURRENCY) await new Promise<void>((go) => waiting.push(go));
+  else hashing += 1;
+  try {
+    return await work();
+  } finally {
+    // The slot passes straight to the next in line, or is freed.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
+}
+
 function scryptAsync(
   password: string,
   salt: Buffer,
   length: number,
   options: ScryptOptions,
 ): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return withHashingSlot(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
+      }),
+  );
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {

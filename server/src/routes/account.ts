@@ -2,18 +2,19 @@ import { randomBytes } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { avatarOf, contactsOf, credentialsOf, replaceAvatar, updateContact } from '../db/queries/account';
-import { requireSession, subscriberOf } from '../http/auth';
+import { whileSessionLives } from '../db/queries/session';
+import { requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { verifyPassword } from '../lib/passwords';
 import { PNG_SIGNATURE } from '../lib/png';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
 import { DEFAULT_AVATAR } from '../records';
-import { findOwnPlan, isCancelled, OK, openTicket } from './shared';
+import { findOwnPlan, isCancelled, OK, openTicket, type Api } from './shared';
 
 export const AVATAR_MAX_BYTES = 3 * 1024 * 1024;
 
@@ -25,7 +26,7 @@ export function pictureType(data: Buffer): { mime: string; ext: string } | undef
   return undefined;
 }
 
-export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerAccountRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   // The support hub adds `document`; the answer is the session's own record whatever it says.
@@ -34,7 +35,7 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        querystring: { type: 'object', properties: { document: { type: 'string', maxLength: 32 } } },
+        querystring: Type.Object({ document: Type.Optional(Type.String({ maxLength: 32 })) }),
       },
     },
     async (request) => contactsOf(sb.db, subscriberOf(request)),
@@ -45,20 +46,16 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['celular', 'e_mail', 'codco_cl_p'],
-          properties: {
-            celular: { type: 'string', maxLength: 20 },
-            e_mail: { type: 'string', maxLength: 320 },
-            codco_cl_p: { type: ['string', 'integer'], maxLength: 12 },
-          },
-        },
+        body: Type.Object({
+          celular: Type.String({ maxLength: 20 }),
+          e_mail: Type.String({ maxLength: 320 }),
+          codco_cl_p: Type.Union([Type.String({ maxLength: 12 }), Type.Integer()]),
+        }),
       },
     },
     async (request) => {
       const subscriberId = subscriberOf(request);
-      const body = request.body as { celular: string; e_mail: string; codco_cl_p: string | number };
+      const { body } = request;
       if (!isPhoneDigits(body.celular, true)) throw badRequest('Número de celular inválido');
       if (!looksLikeEmail(body.e_mail)) throw badRequest('E-mail inválido');
       const code = String(body.codco_cl_p);
@@ -75,26 +72,17 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['document', 'password', 'nome_cli', 'codsercli'],
-          properties: {
-            document: { type: 'string', maxLength: 32 },
-            password: { type: 'string', maxLength: 128 },
-            nome_cli: { type: 'string', maxLength: 200 },
-            codsercli: { type: 'string', maxLength: 32 },
-          },
-        },
+        body: Type.Object({
+          document: Type.String({ maxLength: 32 }),
+          password: Type.String({ maxLength: 128 }),
+          nome_cli: Type.String({ maxLength: 200 }),
+          codsercli: Type.String({ maxLength: 32 }),
+        }),
       },
     },
     async (request) => {
       const subscriberId = subscriberOf(request);
-      const body = request.body as {
-        document: string;
-        password: string;
-        nome_cli: string;
-        codsercli: string;
-      };
+      const { body } = request;
       const subscriber = credentialsOf(sb.db, subscriberId);
       // 403, not 401: a wrong password here must not look like an expired session to the app.
       if (documentKey(body.document) !== subscriber.document) {
@@ -106,7 +94,12 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
       const plan = findOwnPlan(sb, subscriberId, body.codsercli);
       if (!plan) throw notFound('Plano não encontrado');
       if (isCancelled(plan.status)) throw badRequest('Este plano está cancelado');
-      return openTicket(sb, 'customer', subscriberId, plan.codsercli, { nome_cli: body.nome_cli });
+      // The password was checked while a reset could end this session: the request stands only if it lives.
+      const ticket = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () =>
+        openTicket(sb, 'customer', subscriberId, plan.codsercli, { nome_cli: body.nome_cli }),
+      );
+      if (!ticket) throw new HttpError(401, SESSION_EXPIRED);
+      return ticket;
     },
   );
 
@@ -120,16 +113,19 @@ export function registerAccountRoutes(app: FastifyInstance, sb: Sandbox): void {
     // The stored name is ours: the client's file name never reaches the disk.
     const name = `avatar-${randomBytes(16).toString('hex')}.${type.ext}`;
     writeFileSync(join(sb.filesDir, name), data);
-    const previous = avatarOf(sb.db, subscriberId);
-    // The default picture is shared; only an earlier upload of this subscriber goes.
-    const isOwnUpload = previous.startsWith('avatar-') && previous !== DEFAULT_AVATAR;
-    replaceAvatar(
-      sb.db,
-      subscriberId,
-      { name, mime: type.mime, createdAt: sb.now().getTime() },
-      isOwnUpload ? previous : undefined,
-    );
-    if (isOwnUpload) rmSync(join(sb.filesDir, previous), { force: true });
+    // The upload took its time: a reset or password change may have ended the session meanwhile.
+    const previous = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () => {
+      const current = avatarOf(sb.db, subscriberId);
+      // The default picture is shared; only an earlier upload of this subscriber goes.
+      const ownUpload = current.startsWith('avatar-') && current !== DEFAULT_AVATAR ? current : undefined;
+      replaceAvatar(sb.db, subscriberId, { name, mime: type.mime, createdAt: sb.now().getTime() }, ownUpload);
+      return { ownUpload };
+    });
+    if (!previous) {
+      rmSync(join(sb.filesDir, name), { force: true });
+      throw new HttpError(401, SESSION_EXPIRED);
+    }
+    if (previous.ownUpload) rmSync(join(sb.filesDir, previous.ownUpload), { force: true });
     return { avatar: name };
   });
 }

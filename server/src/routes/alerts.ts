@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { alertTypeExists, insertAlert, subscriberIdByDocument } from '../controls/queries';
@@ -7,10 +7,11 @@ import { requireSession, subscriberOf } from '../http/auth';
 import { notFound } from '../http/errors';
 import { isoDateTimeWithOffset } from '../lib/dates';
 import { documentKey } from '../lib/documents';
+import type { Api } from './shared';
 
-const idText = { type: 'string', pattern: '^[0-9]{1,9}$' } as const;
+const idText = Type.String({ pattern: '^[0-9]{1,9}$' });
 
-export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerAlertRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
   if (sb.testMode) registerAlertControls(app, sb);
 
@@ -36,14 +37,10 @@ export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/alert',
     {
       preValidation: signedIn,
-      schema: { querystring: { type: 'object', required: ['type_id'], properties: { type_id: idText } } },
+      schema: { querystring: Type.Object({ type_id: idText }) },
     },
     async (request) => {
-      const rows = alertsOf(
-        sb.db,
-        subscriberOf(request),
-        Number((request.query as { type_id: string }).type_id),
-      );
+      const rows = alertsOf(sb.db, subscriberOf(request), Number(request.query.type_id));
       // The provider's system leaves the date out of some alerts; the app ignores those.
       return rows.map((row) => ({
         id: row.id,
@@ -55,39 +52,29 @@ export function registerAlertRoutes(app: FastifyInstance, sb: Sandbox): void {
   );
 }
 
-type NewAlertBody = {
-  document: string;
-  typeId: number;
-  title?: string;
-  content?: string;
-  createdAt?: string | null;
-};
-
 /**
  * Test control: a new alert for one subscriber, so a browser test can see a type's count grow between two
  * visits. `createdAt` null leaves the date out, as the provider's system sometimes does; absent, it is now.
  */
-function registerAlertControls(app: FastifyInstance, sb: Sandbox): void {
+function registerAlertControls(app: Api, sb: Sandbox): void {
   app.post(
     '/__sandbox/alerts',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['document', 'typeId'],
-          additionalProperties: false,
-          properties: {
-            document: { type: 'string', maxLength: 30 },
-            typeId: { type: 'integer', minimum: 1 },
-            title: { type: 'string', maxLength: 200 },
-            content: { type: 'string', maxLength: 2000 },
-            createdAt: { type: ['string', 'null'], maxLength: 40 },
+        body: Type.Object(
+          {
+            document: Type.String({ maxLength: 30 }),
+            typeId: Type.Integer({ minimum: 1 }),
+            title: Type.Optional(Type.String({ maxLength: 200 })),
+            content: Type.Optional(Type.String({ maxLength: 2000 })),
+            createdAt: Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()])),
           },
-        },
+          { additionalProperties: false },
+        ),
       },
     },
     async (request) => {
-      const body = request.body as NewAlertBody;
+      const { body } = request;
       const subscriberId = subscriberIdByDocument(sb.db, documentKey(body.document));
       if (subscriberId === undefined) throw notFound('Assinante não encontrado');
       if (!alertTypeExists(sb.db, body.typeId)) throw notFound('Tipo de alerta não encontrado');

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { dueDays, findOwnInvoice, invoicesOf, isDueDayOffered, payerOf } from '../db/queries/billing';
@@ -10,7 +10,7 @@ import { completeCnpj, formatDocument, onlyDigits } from '../lib/documents';
 import { renderSlipPdf } from '../lib/slipPdf';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
 import { SLIP_BANK } from '../records';
-import { findOwnPlan, isCancelled, openTicket } from './shared';
+import { findOwnPlan, isCancelled, openTicket, type Api } from './shared';
 
 const BENEFICIARY = {
   name: 'Kelvora Telecomunicações Ltda',
@@ -19,15 +19,11 @@ const BENEFICIARY = {
   address: 'Avenida Paulista, 1000 - Bela Vista - São Paulo/SP - CEP 01310-100',
 };
 
-const codfatParams = {
-  type: 'object',
-  required: ['codfat'],
-  properties: { codfat: { type: 'string', pattern: '^[0-9A-Za-z-]{1,32}$' } },
-} as const;
+const codfatParams = Type.Object({ codfat: Type.String({ pattern: '^[0-9A-Za-z-]{1,32}$' }) });
 
 const INVOICE_NOT_FOUND = 'Fatura não encontrada';
 
-export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerBillingRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.get('/boleto', { preValidation: signedIn }, async (request) => {
@@ -49,11 +45,7 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/boleto/:codfat',
     { preValidation: signedIn, schema: { params: codfatParams } },
     async (request) => {
-      const invoice = findOwnInvoice(
-        sb.db,
-        subscriberOf(request),
-        (request.params as { codfat: string }).codfat,
-      );
+      const invoice = findOwnInvoice(sb.db, subscriberOf(request), request.params.codfat);
       if (!invoice) throw notFound(INVOICE_NOT_FOUND);
       // PIX is an extension of the provider's answer: left out where there is no code, not sent as null.
       return invoice.pix_copia_e_cola === null
@@ -69,7 +61,7 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     { preValidation: signedIn, schema: { params: codfatParams } },
     async (request, reply) => {
       const subscriberId = subscriberOf(request);
-      const invoice = findOwnInvoice(sb.db, subscriberId, (request.params as { codfat: string }).codfat);
+      const invoice = findOwnInvoice(sb.db, subscriberId, request.params.codfat);
       if (!invoice) throw notFound(INVOICE_NOT_FOUND);
       const payer = payerOf(sb.db, subscriberId);
       const plan = findOwnPlan(sb, subscriberId, invoice.codsercli)!;
@@ -108,20 +100,16 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['telefone', 'codsercli'],
-          properties: {
-            telefone: { type: 'string', maxLength: 32 },
-            dia_vencimento: { type: 'string', maxLength: 16 },
-            codsercli: { type: 'string', maxLength: 32 },
-          },
-        },
+        body: Type.Object({
+          telefone: Type.String({ maxLength: 32 }),
+          dia_vencimento: Type.Optional(Type.String({ maxLength: 16 })),
+          codsercli: Type.String({ maxLength: 32 }),
+        }),
       },
     },
     async (request) => {
       const subscriberId = subscriberOf(request);
-      const body = request.body as { telefone: string; dia_vencimento?: string; codsercli: string };
+      const { body } = request;
       const plan = usablePlan(sb, subscriberId, body.codsercli);
       if (!isPhoneDigits(onlyDigits(body.telefone))) throw badRequest('Número de telefone inválido');
       const day = /^Dia (\d{1,2})$/.exec(body.dia_vencimento ?? '')?.[1];
@@ -140,32 +128,20 @@ export function registerBillingRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['telefone', 'email', 'forma_pagamento'],
-          properties: {
-            telefone: { type: 'string', maxLength: 32 },
-            email: { type: 'string', maxLength: 320 },
-            forma_pagamento: { type: 'string', enum: ['Débito automático', 'Boleto'] },
-            nome_plano: { type: 'string', maxLength: 200 },
-            conta_bancaria: { type: 'string', maxLength: 32 },
-            agencia: { type: 'string', maxLength: 16 },
-            codsercli: { type: 'string', maxLength: 32 },
-          },
-        },
+        body: Type.Object({
+          telefone: Type.String({ maxLength: 32 }),
+          email: Type.String({ maxLength: 320 }),
+          forma_pagamento: Type.Union([Type.Literal('Débito automático'), Type.Literal('Boleto')]),
+          nome_plano: Type.Optional(Type.String({ maxLength: 200 })),
+          conta_bancaria: Type.Optional(Type.String({ maxLength: 32 })),
+          agencia: Type.Optional(Type.String({ maxLength: 16 })),
+          codsercli: Type.Optional(Type.String({ maxLength: 32 })),
+        }),
       },
     },
     async (request) => {
       const subscriberId = subscriberOf(request);
-      const body = request.body as {
-        telefone: string;
-        email: string;
-        forma_pagamento: 'Débito automático' | 'Boleto';
-        nome_plano?: string;
-        conta_bancaria?: string;
-        agencia?: string;
-        codsercli?: string;
-      };
+      const { body } = request;
       // Without the contract the provider cannot tell which service's payment should change.
       if (body.codsercli === undefined)
         throw badRequest('Informe o plano que terá a forma de pagamento alterada');

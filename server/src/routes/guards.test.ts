@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 import { startSandbox, isOwnHost } from '../start';
-import { SIGN_IN_FAILURES_PER_MINUTE } from '../http/signInLimiter';
+import { MAX_SESSIONS_PER_ACCOUNT } from '../http/auth';
+import { SIGN_IN_LIMIT } from '../http/rateLimiter';
 import { bearer, json, MARIA, PADARIA, signIn, testServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
@@ -18,7 +19,7 @@ const sessionCount = () =>
 
 describe('sign-in attempts', () => {
   it('refuses a document after too many wrong passwords a minute, even with the right one, then lets it in', async () => {
-    for (let i = 0; i < SIGN_IN_FAILURES_PER_MINUTE; i += 1) {
+    for (let i = 0; i < SIGN_IN_LIMIT.count; i += 1) {
       expect((await attempt(MARIA.document, `errada${i}`, `10.0.0.${i}`)).statusCode).toBe(401);
     }
     const blocked = await attempt(MARIA.document, MARIA.password, '10.0.1.1');
@@ -48,7 +49,26 @@ describe('sign-in attempts', () => {
   });
 
   it('does not count successful sign-ins', async () => {
-    for (let i = 0; i < SIGN_IN_FAILURES_PER_MINUTE + 2; i += 1) await signIn(t.app, MARIA);
+    for (let i = 0; i < SIGN_IN_LIMIT.count + 2; i += 1) await signIn(t.app, MARIA);
+  });
+
+  const guess = (password: string) => attempt(MARIA.document, password);
+
+  it('holds for guesses that arrive together: the right password among 200 does not get in', async () => {
+    const guesses = Array.from({ length: 199 }, (_, i) => `errada${i}`);
+    const answers = await Promise.all([...guesses, MARIA.password].map(guess));
+    const statuses = answers.map((answer) => answer.statusCode);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(195);
+    expect(statuses.at(-1)).toBe(429);
+  });
+
+  it('gives a successful sign-in its attempt back', async () => {
+    for (let i = 0; i < 4; i += 1) expect((await guess(`errada${i}`)).statusCode).toBe(401);
+    expect((await guess(MARIA.password)).statusCode).toBe(200);
+    expect((await guess('errada4')).statusCode).toBe(401);
+    expect((await guess('errada5')).statusCode).toBe(429);
+    expect((await guess(MARIA.password)).statusCode).toBe(429);
   });
 });
 
@@ -82,6 +102,22 @@ describe('sessions', () => {
     expect((await t.app.inject({ method: 'GET', url: '/planos', headers: bearer(token) })).statusCode).toBe(
       401,
     );
+  });
+
+  it('keeps the newest sessions of an account, up to its bound, and leaves other accounts alone', async () => {
+    const other = await signIn(t.app, PADARIA);
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT + 3; i += 1) {
+      tokens.push(await signIn(t.app, MARIA));
+      t.clock.now = new Date(t.clock.now.getTime() + 1000);
+    }
+    expect(sessionCount()).toBe(MAX_SESSIONS_PER_ACCOUNT + 1);
+    const status = async (token: string) =>
+      (await t.app.inject({ method: 'GET', url: '/planos', headers: bearer(token) })).statusCode;
+    expect(await Promise.all(tokens.slice(0, 3).map(status))).toEqual([401, 401, 401]);
+    expect(await status(tokens[3])).toBe(200);
+    expect(await status(tokens.at(-1)!)).toBe(200);
+    expect(await status(other)).toBe(200);
   });
 
   it('purges expired sessions at the next sign-in', async () => {
@@ -120,6 +156,73 @@ describe('requests the server cannot route', () => {
     expect(res.statusCode).toBe(status);
     expect(Object.keys(res.json())).toEqual(['error']);
     expect(json<{ error: string }>(res).error).toMatch(/Endereço/);
+  });
+});
+
+describe('refusals made before a request reaches the routes', () => {
+  /** What the server wrote to a raw connection until it closed it: status and body. */
+  function rawAnswer(port: number, data: string): Promise<{ status: number; headers: string; body: string }> {
+    return new Promise((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(data));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const [head, body = ''] = answer.split('\r\n\r\n');
+        resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]), headers: head.toLowerCase(), body });
+      });
+    });
+  }
+
+  it("answers Node's own refusals and over-long addresses in the same {error} form, in Portuguese", async () => {
+    const sandbox = await startSandbox({ port: 0, inMemory: true, requestTimeoutMs: 300 });
+    const host = `Host: 127.0.0.1:${sandbox.port}\r\n`;
+    try {
+      const cases: [string, string, number, RegExp][] = [
+        ['bytes that are no HTTP', 'NÃO É HTTP\r\n\r\n', 400, /malformada/],
+        [
+          'a header line without a colon',
+          `GET /store HTTP/1.1\r\n${host}Sem dois pontos\r\n\r\n`,
+          400,
+          /malformada/,
+        ],
+        [
+          'headers over the limit',
+          `GET /store HTTP/1.1\r\n${host}X-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+          431,
+          /Cabeçalhos/,
+        ],
+        ['a path over the header limit', `GET /${'a'.repeat(20_000)} HTTP/1.1\r\n${host}\r\n`, 414, /longo/],
+        [
+          'a path over the address limit',
+          `GET /store/${'a'.repeat(5000)} HTTP/1.1\r\n${host}Connection: close\r\n\r\n`,
+          414,
+          /longo/,
+        ],
+        [
+          'a query over the address limit',
+          `GET /store?q=${'a'.repeat(5000)} HTTP/1.1\r\n${host}Connection: close\r\n\r\n`,
+          414,
+          /longo/,
+        ],
+        [
+          'a body that stalls',
+          `POST /faleconosco HTTP/1.1\r\n${host}Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"name":`,
+          408,
+          /demorou/,
+        ],
+      ];
+      for (const [name, data, status, message] of cases) {
+        const answer = await rawAnswer(sandbox.port, data);
+        expect({ name, status: answer.status }).toEqual({ name, status });
+        expect(answer.headers).toContain('content-type: application/json');
+        const body = JSON.parse(answer.body) as Record<string, string>;
+        expect(Object.keys(body)).toEqual(['error']);
+        expect(body.error).toMatch(message);
+      }
+    } finally {
+      await sandbox.close();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import {
@@ -14,7 +14,7 @@ import { requireSession, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { daysBetween, isoDay, parseBrDay, type CalendarDay } from '../lib/dates';
 import { OPEN_CONNECTION_END } from '../records';
-import { findOwnPlan, isBlocked, protocolOf } from './shared';
+import { findOwnPlan, isBlocked, protocolOf, type Api } from './shared';
 
 const PLAN_NOT_FOUND = 'Plano não encontrado';
 
@@ -42,7 +42,7 @@ function currentStatus(sb: Sandbox, plan: PlanRow): string {
   return enablement && lasts(sb, enablement) ? PROVISIONAL_STATUS : plan.status;
 }
 
-export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerPlanRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.get('/planos', { preValidation: signedIn }, async (request) => {
@@ -62,14 +62,10 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/provisional/:codsercli',
     {
       preValidation: signedIn,
-      schema: { params: { type: 'object', properties: { codsercli: { type: 'string', maxLength: 32 } } } },
+      schema: { params: Type.Object({ codsercli: Type.String({ maxLength: 32 }) }) },
     },
     async (request) => {
-      const plan = findOwnPlan(
-        sb,
-        subscriberOf(request),
-        (request.params as { codsercli: string }).codsercli,
-      );
+      const plan = findOwnPlan(sb, subscriberOf(request), request.params.codsercli);
       if (!plan) throw notFound(PLAN_NOT_FOUND);
       return { available: isBlocked(plan.status) && !recentEnablement(sb, plan.codsercli) };
     },
@@ -78,10 +74,11 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
   // The app shows this route's `error` to the subscriber as it is, so every refusal is worded for people.
   app.post(
     '/provisional',
-    { preValidation: signedIn, schema: { body: { type: 'object' } } },
+    // Any code is taken in, so that each refusal is this route's own words rather than a validation error.
+    { preValidation: signedIn, schema: { body: Type.Object({ codsercli: Type.Optional(Type.Unknown()) }) } },
     async (request) => {
       const subscriberId = subscriberOf(request);
-      const { codsercli } = request.body as { codsercli?: unknown };
+      const { codsercli } = request.body;
       if (typeof codsercli !== 'string' || codsercli === '')
         throw badRequest('Informe o plano que deseja habilitar.');
       const plan = findOwnPlan(sb, subscriberId, codsercli);
@@ -120,25 +117,16 @@ export function registerPlanRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['codsercli', 'login'],
-          properties: {
-            codsercli: { type: 'string', maxLength: 32 },
-            login: { type: 'string', maxLength: 128 },
-            data_ini: { type: 'string', maxLength: 10 },
-            data_fim: { type: 'string', maxLength: 10 },
-          },
-        },
+        querystring: Type.Object({
+          codsercli: Type.String({ maxLength: 32 }),
+          login: Type.String({ maxLength: 128 }),
+          data_ini: Type.Optional(Type.String({ maxLength: 10 })),
+          data_fim: Type.Optional(Type.String({ maxLength: 10 })),
+        }),
       },
     },
     async (request) => {
-      const query = request.query as {
-        codsercli: string;
-        login: string;
-        data_ini?: string;
-        data_fim?: string;
-      };
+      const { query } = request;
       const from = optionalDay(query.data_ini);
       const to = optionalDay(query.data_fim);
       if (from && to && daysBetween(from, to) < 0)

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { bannersFor, stores } from '../db/queries/publicArea';
@@ -6,9 +6,9 @@ import { requireSession } from '../http/auth';
 import { badRequest } from '../http/errors';
 import { onlyDigits } from '../lib/documents';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
-import { openTicket } from './shared';
+import { openTicket, type Api } from './shared';
 
-export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerPublicRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   // Visitors' banners are public; subscribers' banners need a session.
@@ -16,18 +16,14 @@ export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/banner',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['display_to'],
-          properties: { display_to: { type: 'string', enum: ['0', '1'] } },
-        },
+        querystring: Type.Object({ display_to: Type.Union([Type.Literal('0'), Type.Literal('1')]) }),
       },
       preHandler: async (request, reply) => {
-        if ((request.query as { display_to: string }).display_to === '0') await signedIn(request, reply);
+        if (request.query.display_to === '0') await signedIn(request, reply);
       },
     },
     async (request) => {
-      return bannersFor(sb.db, Number((request.query as { display_to: string }).display_to)).map((row) => ({
+      return bannersFor(sb.db, Number(request.query.display_to)).map((row) => ({
         filename: row.filename,
         slug: row.slug,
         ...(row.priority === null ? {} : { priority: row.priority }),
@@ -53,8 +49,14 @@ export function registerPublicRoutes(app: FastifyInstance, sb: Sandbox): void {
   );
 
   // The contact form shows the answer's `error` to the visitor, so each refusal says what to fix.
-  app.post('/faleconosco', { schema: { body: { type: 'object' } } }, async (request) => {
-    const { name, email, phone } = request.body as Record<string, unknown>;
+  // Any field is taken in, so that each refusal is this route's own words rather than a validation error.
+  const contactRequest = Type.Object({
+    name: Type.Optional(Type.Unknown()),
+    email: Type.Optional(Type.Unknown()),
+    phone: Type.Optional(Type.Unknown()),
+  });
+  app.post('/faleconosco', { schema: { body: contactRequest } }, async (request) => {
+    const { name, email, phone } = request.body;
     if (typeof name !== 'string' || name.trim() === '' || name.length > 200)
       throw badRequest('Nome completo é obrigatório');
     if (typeof email !== 'string' || !looksLikeEmail(email))

@@ -47,6 +47,19 @@ describe('test controls exist only in test mode', () => {
     }
   });
 
+  it.each([
+    ['GET', '/__sandbox/outbox'],
+    ['GET', '/__sandbox/outbox.json'],
+    ['GET', '/__sandbox/requests'],
+    ['GET', '/__sandbox/tickets'],
+    ['POST', '/__sandbox/reset'],
+    ['GET', '/__sandbox/no-such-page'],
+  ] as const)('%s %s may not be framed by any page', async (method, url) => {
+    const res = await t.app.inject({ method, url });
+    expect(String(res.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+    expect(res.headers['x-frame-options']).toBe('DENY');
+  });
+
   it('plays no fault outside test mode', async () => {
     const plain = testServer({ testMode: false });
     try {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { expireSessions, listMail, listTickets } from '../controls/queries';
@@ -6,9 +6,10 @@ import { badRequest } from '../http/errors';
 import { documentKey } from '../lib/documents';
 import { escapeHtml } from '../lib/text';
 import { MALFORMED_SHAPES, type FaultSpec } from '../controls/faults';
+import type { Api } from './shared';
 
 /** The sandbox's mail: password recovery messages land here instead of being sent. */
-export function registerOutboxPage(app: FastifyInstance, sb: Sandbox): void {
+export function registerOutboxPage(app: Api, sb: Sandbox): void {
   app.get('/__sandbox/outbox', async (request, reply) => {
     const mails = listMail(sb.db);
     const items = mails
@@ -37,14 +38,34 @@ ${items}
 </main></body></html>`;
     return reply
       .type('text/html; charset=utf-8')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header(
+        'content-security-policy',
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      )
       .header('cache-control', 'no-store')
       .send(html);
   });
 }
 
+const literals = <const T extends string>(values: readonly T[]) =>
+  Type.Union(values.map((value) => Type.Literal(value)));
+
+const faultRequest = Type.Object(
+  {
+    method: Type.Optional(literals(['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'])),
+    path: Type.String({ pattern: '^/', maxLength: 300 }),
+    times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+    kind: literals(['status', 'hang', 'drop', 'malformed']),
+    status: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 120_000 })),
+    body: Type.Optional(Type.Unknown()),
+    shape: Type.Optional(literals(MALFORMED_SHAPES)),
+  },
+  { additionalProperties: false },
+);
+
 /** Controls for browser tests; registered only in test mode. */
-export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
+export function registerTestControls(app: Api, sb: Sandbox): void {
   app.get('/__sandbox/outbox.json', async () =>
     listMail(sb.db).map((m) => ({
       id: m.id,
@@ -58,29 +79,10 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
   app.post(
     '/__sandbox/faults',
     {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['path', 'kind'],
-          additionalProperties: false,
-          properties: {
-            method: {
-              type: 'string',
-              enum: ['GET', 'POST', 'PUT', 'DELETE', 'get', 'post', 'put', 'delete'],
-            },
-            path: { type: 'string', pattern: '^/', maxLength: 300 },
-            times: { type: 'integer', minimum: 1, maximum: 1000 },
-            kind: { type: 'string', enum: ['status', 'hang', 'drop', 'malformed'] },
-            status: { type: 'integer', minimum: 200, maximum: 599 },
-            delayMs: { type: 'integer', minimum: 0, maximum: 120_000 },
-            body: {},
-            shape: { type: 'string', enum: [...MALFORMED_SHAPES] },
-          },
-        },
-      },
+      schema: { body: faultRequest },
     },
     async (request) => {
-      const wanted = request.body as FaultSpec;
+      const wanted: FaultSpec = request.body;
       if (wanted.kind === 'drop' && wanted.times !== undefined) {
         throw badRequest('times não vale para drop: a conexão cai até os controles serem limpos');
       }
@@ -112,17 +114,11 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
     '/__sandbox/push',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['additionalData'],
-          properties: { additionalData: { type: 'object' } },
-        },
+        body: Type.Object({ additionalData: Type.Record(Type.String(), Type.Unknown()) }),
       },
     },
     async (request) => ({
-      pending: sb.pushQueue.push(
-        (request.body as { additionalData: Record<string, unknown> }).additionalData,
-      ),
+      pending: sb.pushQueue.push(request.body.additionalData),
     }),
   );
   app.get('/__sandbox/push/next', async () => {
@@ -134,18 +130,15 @@ export function registerTestControls(app: FastifyInstance, sb: Sandbox): void {
     '/__sandbox/requests',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
-            path: { type: 'string', maxLength: 300 },
-            method: { type: 'string', maxLength: 10 },
-          },
-        },
+        querystring: Type.Object({
+          limit: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
+          path: Type.Optional(Type.String({ maxLength: 300 })),
+          method: Type.Optional(Type.String({ maxLength: 10 })),
+        }),
       },
     },
     async (request) => {
-      const query = request.query as { limit?: string; path?: string; method?: string };
+      const { query } = request;
       return sb.requestLog.list({
         limit: query.limit ? Number(query.limit) : undefined,
         path: query.path,

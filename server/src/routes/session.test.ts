@@ -1,6 +1,8 @@
+import { EMAIL_LOOKUP_LIMIT, PASSWORD_RESET_LIMIT } from '../http/rateLimiter';
 import {
   bearer,
   CARLOS,
+  JOAO,
   json,
   MARIA,
   PADARIA,
@@ -164,13 +166,18 @@ describe('password recovery and change', () => {
   });
 
   it.each([
-    [{ document: MARIA.document, email_index: 3 }, 400],
-    [{ document: MARIA.document, email_index: '0' }, 400],
-    [{ document: MARIA.document, email_index: -1 }, 400],
-    [{ document: '000.000.001-91', email_index: 0 }, 404],
-  ])('refuses the reset %o with %d', async (payload, status) => {
-    expect((await t.app.inject({ method: 'PUT', url: '/password/reset', payload })).statusCode).toBe(status);
+    ['a position past the list', { document: MARIA.document, email_index: 3 }, 200],
+    ['a document without an account', { document: '000.000.001-91', email_index: 0 }, 200],
+    ['a document of no valid length', { document: '123', email_index: 0 }, 200],
+    ['a position as text', { document: MARIA.document, email_index: '0' }, 400],
+    ['a negative position', { document: MARIA.document, email_index: -1 }, 400],
+  ])('answers a reset for %s with %d and mails nothing', async (_case, payload, status) => {
+    const res = await t.app.inject({ method: 'PUT', url: '/password/reset', payload });
+    expect(res.statusCode).toBe(status);
+    // Answered as a real reset is: the answer does not tell whether the document has an account.
+    if (status === 200) expect(json(res)).toEqual({ ok: true });
     expect(json(await t.app.inject({ url: '/__sandbox/outbox.json' }))).toEqual([]);
+    expect((await create(MARIA)).statusCode).toBe(200);
   });
 
   it.each([
@@ -192,5 +199,61 @@ describe('password recovery and change', () => {
       expect(json<{ user: { reset: boolean } }>(again).user.reset).toBe(false);
       expect((await create(CARLOS)).statusCode).toBe(401);
     }
+  });
+});
+
+describe('recovery requests are limited per document and per caller address', () => {
+  const unknown = '000.000.001-91';
+  const lookup = (document: string, remoteAddress: string) =>
+    t.app.inject({ url: '/email', query: { document }, remoteAddress });
+  const reset = (document: string, remoteAddress: string) =>
+    t.app.inject({
+      method: 'PUT',
+      url: '/password/reset',
+      payload: { document, email_index: 0 },
+      remoteAddress,
+    });
+
+  it.each([
+    ['GET /email', lookup, EMAIL_LOOKUP_LIMIT],
+    ['PUT /password/reset', reset, PASSWORD_RESET_LIMIT],
+  ] as const)(
+    '%s: a document over its limit answers 429 from any address, until the window passes',
+    async (_name, send, limit) => {
+      for (const document of [MARIA.document, unknown]) {
+        for (let i = 0; i < limit.count; i += 1)
+          expect((await send(document, `10.0.${i}.1`)).statusCode).not.toBe(429);
+        // The bare digits name the same document; an account or none, the answer is the same.
+        const over = await send(document.replace(/\D/g, ''), '10.1.0.1');
+        expect(over.statusCode).toBe(429);
+        expect(json<{ error: string }>(over).error).toMatch(/Aguarde/);
+      }
+      expect((await send(JOAO.document, '10.1.0.2')).statusCode).toBe(200);
+      t.clock.now = new Date(t.clock.now.getTime() + limit.windowMs + 1000);
+      expect((await send(MARIA.document, '10.1.0.3')).statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    ['GET /email', lookup, EMAIL_LOOKUP_LIMIT],
+    ['PUT /password/reset', reset, PASSWORD_RESET_LIMIT],
+  ] as const)(
+    '%s: an address over its limit answers 429 whatever document it names',
+    async (_name, send, limit) => {
+      const documents = [MARIA.document, JOAO.document, PADARIA.document, unknown, CARLOS.document];
+      for (let i = 0; i < limit.count; i += 1) await send(documents[i % documents.length], '10.2.0.1');
+      expect((await send(CARLOS.document, '10.2.0.1')).statusCode).toBe(429);
+      expect((await send(CARLOS.document, '10.2.0.2')).statusCode).toBe(200);
+    },
+  );
+
+  it('mails at most the limit of new passwords for one document, however fast they are asked', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => reset(MARIA.document, `10.3.0.${i}`)),
+    );
+    expect(answers.filter((answer) => answer.statusCode === 200)).toHaveLength(PASSWORD_RESET_LIMIT.count);
+    expect(json<unknown[]>(await t.app.inject({ url: '/__sandbox/outbox.json' }))).toHaveLength(
+      PASSWORD_RESET_LIMIT.count,
+    );
   });
 });

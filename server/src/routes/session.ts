@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import {
@@ -8,20 +8,22 @@ import {
   purgeExpiredSessions,
   resetPassword,
   setPushPlayer,
+  whilePasswordIs,
+  whileSessionLives,
   type SubscriberRow,
 } from '../db/queries/session';
-import { openSession, requireSession, subscriberOf } from '../http/auth';
+import { openSession, requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey, formatDocument } from '../lib/documents';
-import { TOO_MANY_ATTEMPTS } from '../http/signInLimiter';
+import { TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from '../http/rateLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
-import { OK } from './shared';
+import { OK, type Api } from './shared';
 
 const WRONG_CREDENTIALS = 'CPF/CNPJ ou senha incorretos';
 const UNKNOWN_DOCUMENT = 'Nenhuma conta encontrada para este CPF/CNPJ';
 
-const documentText = { type: 'string', maxLength: 32 } as const;
+const documentText = Type.String({ maxLength: 32 });
 
 /** Documents of neither length cannot be anyone's: they are not looked up. */
 function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | undefined {
@@ -30,49 +32,46 @@ function subscriberOfDocument(sb: Sandbox, document: string): SubscriberRow | un
   return findSubscriberByDocument(sb.db, key);
 }
 
-export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
+/** The limits of a request that names a document: that document's, and the calling address's. */
+const callerKeys = (document: string, ip: string) => [`document:${documentKey(document)}`, `address:${ip}`];
+
+export function registerSessionRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.post(
     '/session/create',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['document'],
-          properties: {
-            document: documentText,
-            password: { type: 'string', maxLength: 128 },
-            device_id: { type: 'string', maxLength: 128 },
-            device_name: { type: 'string', maxLength: 128 },
-            platform: { type: 'string', maxLength: 32 },
-            onesignal_player_id: { type: ['string', 'number', 'null'] },
-          },
-        },
+        body: Type.Object({
+          document: documentText,
+          password: Type.Optional(Type.String({ maxLength: 128 })),
+          device_id: Type.Optional(Type.String({ maxLength: 128 })),
+          device_name: Type.Optional(Type.String({ maxLength: 128 })),
+          platform: Type.Optional(Type.String({ maxLength: 32 })),
+          onesignal_player_id: Type.Optional(Type.Union([Type.String(), Type.Number(), Type.Null()])),
+        }),
       },
     },
     async (request) => {
-      const body = request.body as {
-        document: string;
-        password?: string;
-        device_id?: string;
-        device_name?: string;
-        platform?: string;
-      };
+      const { body } = request;
       // Sign-in by document alone opens no session: the password is what proves the subscriber.
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
-      const limits = [`document:${documentKey(body.document)}`, `address:${request.ip}`];
-      if (sb.signInLimiter.isBlocked(limits)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      // Counted before the check and given back on success: guesses sent together are limited exactly as
+      // guesses sent one after another.
+      const attempt = sb.signInLimiter.take(callerKeys(body.document, request.ip));
+      if (!attempt) throw new HttpError(429, TOO_MANY_ATTEMPTS);
       const subscriber = subscriberOfDocument(sb, body.document);
       // The hash is checked even for an unknown document, so timing does not tell which documents exist.
       const matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
-      if (!subscriber || !matches) {
-        sb.signInLimiter.recordFailure(limits);
-        throw new HttpError(401, WRONG_CREDENTIALS);
-      }
-      // Sessions past their time are of no use to anyone; they go at every sign-in.
-      purgeExpiredSessions(sb.db, sb.now().getTime());
-      const token = openSession(sb, subscriber.id, body);
+      if (!subscriber || !matches) throw new HttpError(401, WRONG_CREDENTIALS);
+      // A change or reset that landed during the check makes the checked password an old one.
+      const token = whilePasswordIs(sb.db, subscriber.id, subscriber.password_hash, () => {
+        // Sessions past their time are of no use to anyone; they go at every sign-in.
+        purgeExpiredSessions(sb.db, sb.now().getTime());
+        return openSession(sb, subscriber.id, body);
+      });
+      if (token === undefined) throw new HttpError(401, WRONG_CREDENTIALS);
+      attempt.giveBack();
       return {
         token,
         user: {
@@ -90,15 +89,13 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['onesignal_player_id'],
-          properties: { onesignal_player_id: { type: ['string', 'null'], maxLength: 128 } },
-        },
+        body: Type.Object({
+          onesignal_player_id: Type.Union([Type.String({ maxLength: 128 }), Type.Null()]),
+        }),
       },
     },
     async (request) => {
-      const { onesignal_player_id } = request.body as { onesignal_player_id: string | null };
+      const { onesignal_player_id } = request.body;
       setPushPlayer(sb.db, request.sessionTokenHash!, onesignal_player_id);
       return OK;
     },
@@ -108,11 +105,15 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/email',
     {
       schema: {
-        querystring: { type: 'object', required: ['document'], properties: { document: documentText } },
+        querystring: Type.Object({ document: documentText }),
       },
     },
     async (request) => {
-      const subscriber = subscriberOfDocument(sb, (request.query as { document: string }).document);
+      const { document } = request.query;
+      // Counted whether or not the document has an account, so the limit tells nothing either.
+      if (!sb.emailLookupLimiter.take(callerKeys(document, request.ip)))
+        throw new HttpError(429, TOO_MANY_REQUESTS);
+      const subscriber = subscriberOfDocument(sb, document);
       if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
       return { emails: emailsOf(sb.db, subscriber.id).map(maskEmail) };
     },
@@ -122,21 +123,24 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     '/password/reset',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['document', 'email_index'],
-          properties: { document: documentText, email_index: { type: 'integer', minimum: 0, maximum: 1000 } },
-        },
+        body: Type.Object({
+          document: documentText,
+          email_index: Type.Integer({ minimum: 0, maximum: 1000 }),
+        }),
       },
     },
     async (request) => {
-      const body = request.body as { document: string; email_index: number };
+      const { body } = request;
+      // Each reset replaces the owner's password: whoever knows a document could otherwise keep its owner out.
+      if (!sb.passwordResetLimiter.take(callerKeys(body.document, request.ip)))
+        throw new HttpError(429, TOO_MANY_REQUESTS);
       const subscriber = subscriberOfDocument(sb, body.document);
-      if (!subscriber) throw notFound(UNKNOWN_DOCUMENT);
-      const address = emailsOf(sb.db, subscriber.id)[body.email_index];
-      if (address === undefined) throw badRequest('E-mail não encontrado para esta conta');
+      const address = subscriber && emailsOf(sb.db, subscriber.id)[body.email_index];
       const password = generatePassword();
+      // Hashed whatever the document, and answered alike: the answer and its time do not tell whether the
+      // document has an account or the address exists. Only a real address gets the mail.
       const hash = await hashPasswordAsync(password);
+      if (!subscriber || address === undefined) return OK;
       // Whoever held a session with the old password holds it no longer.
       resetPassword(sb.db, subscriber.id, hash, {
         to: address,
@@ -153,23 +157,25 @@ export function registerSessionRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        body: {
-          type: 'object',
-          required: ['password'],
-          properties: { password: { type: 'string', maxLength: 64 } },
-        },
+        body: Type.Object({ password: Type.String({ maxLength: 64 }) }),
       },
     },
     async (request) => {
-      const { password } = request.body as { password: string };
+      const { password } = request.body;
       const length = [...password].length;
       if (length < 4 || length > 16) throw badRequest('A senha deve ter entre 4 e 16 caracteres');
       if (!/[^\p{White_Space}\p{C}]/u.test(password)) {
         throw badRequest('A senha não pode ser feita só de espaços ou caracteres invisíveis');
       }
+      const subscriberId = subscriberOf(request);
       const hash = await hashPasswordAsync(password);
-      // The session that changed the password goes on; every other one ends.
-      changePassword(sb.db, subscriberOf(request), hash, request.sessionTokenHash!);
+      // The session that changed the password goes on; every other one ends. A session that a reset or another
+      // change ended while this one was hashing changes nothing: its caller is told so, not "changed".
+      const changed = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () => {
+        changePassword(sb.db, subscriberId, hash, request.sessionTokenHash!);
+        return true;
+      });
+      if (!changed) throw new HttpError(401, SESSION_EXPIRED);
       return OK;
     },
   );

@@ -1,3 +1,13 @@
+import type { Static, TSchema } from '@sinclair/typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyTypeProvider,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
+
 import type { Sandbox } from '../context';
 import { findOwnPlan as ownPlan, type PlanRow } from '../db/queries/plans';
 import { insertTicket, type TicketKind } from '../db/queries/tickets';
@@ -5,6 +15,24 @@ import { calendarDay, isoDay } from '../lib/dates';
 
 // What several route groups need. A subscriber's record is found through the subscriber too, so a code that
 // belongs to somebody else is simply not found.
+
+/**
+ * Fastify's type provider for TypeBox: a route's schema is also the type of what it validates. (Fastify's own
+ * package of these lines would resolve the older TypeBox that Jest brings to the root of node_modules.)
+ */
+export interface TypeBoxTypeProvider extends FastifyTypeProvider {
+  validator: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+  serializer: this['schema'] extends TSchema ? Static<this['schema']> : unknown;
+}
+
+/** The server as the routes see it: each route's schemas are also the types of its body, query and parameters. */
+export type Api = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
 
 /** The subscriber's plan of that code; a code that is not a plausible one finds nothing. */
 export function findOwnPlan(sb: Sandbox, subscriberId: number, codsercli: unknown): PlanRow | undefined {

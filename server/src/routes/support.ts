@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
 
 import type { Sandbox } from '../context';
 import { faqItemsOf, faqTopics } from '../db/queries/support';
 import { requireSession } from '../http/auth';
 import { escapeHtml } from '../lib/text';
+import type { Api } from './shared';
 
 // The app frames the chat page from its own origin: the browser build runs on this machine.
 const CHAT_FRAME_ANCESTORS =
@@ -43,7 +44,7 @@ ${rows}
 </main></body></html>`;
 }
 
-export function registerSupportRoutes(app: FastifyInstance, sb: Sandbox): void {
+export function registerSupportRoutes(app: Api, sb: Sandbox): void {
   const signedIn = requireSession(sb);
 
   app.get('/faq', { preValidation: signedIn }, async () => faqTopics(sb.db));
@@ -53,14 +54,10 @@ export function registerSupportRoutes(app: FastifyInstance, sb: Sandbox): void {
     {
       preValidation: signedIn,
       schema: {
-        params: {
-          type: 'object',
-          required: ['topic_id'],
-          properties: { topic_id: { type: 'string', pattern: '^[0-9]{1,9}$' } },
-        },
+        params: Type.Object({ topic_id: Type.String({ pattern: '^[0-9]{1,9}$' }) }),
       },
     },
-    async (request) => faqItemsOf(sb.db, Number((request.params as { topic_id: string }).topic_id)),
+    async (request) => faqItemsOf(sb.db, Number(request.params.topic_id)),
   );
 
   // Public, like the hosted chat: the app opens it in its web view with the visitor's data in the query.

@@ -11,6 +11,41 @@ export type SubscriberRow = {
   avatar: string;
 };
 
+/**
+ * Runs `write` in one transaction only while the session still lives, so a request that waited (for a hash, an
+ * upload) cannot write after a password change or reset ended its session meanwhile. Undefined when it ended.
+ */
+export function whileSessionLives<T>(
+  db: Database,
+  tokenHash: string,
+  now: number,
+  write: () => T,
+): T | undefined {
+  return db.transaction(() => {
+    const live = db
+      .prepare('SELECT 1 FROM sessions WHERE token_hash = ? AND expires_at > ?')
+      .get(tokenHash, now);
+    return live === undefined ? undefined : write();
+  })();
+}
+
+/**
+ * Runs `write` in one transaction only while the subscriber's password is still the one that was checked, so a
+ * sign-in whose check outlived a change or reset opens no session with the old password.
+ */
+export function whilePasswordIs<T>(
+  db: Database,
+  subscriberId: number,
+  hash: string,
+  write: () => T,
+): T | undefined {
+  return db.transaction(() => {
+    const row = db.prepare('SELECT password_hash FROM subscribers WHERE id = ?').get(subscriberId) as
+      { password_hash: string } | undefined;
+    return row?.password_hash === hash ? write() : undefined;
+  })();
+}
+
 /** `key`: the document's digits and capital letters, as `documentKey` gives them. */
 export function findSubscriberByDocument(db: Database, key: string): SubscriberRow | undefined {
   return db.prepare('SELECT * FROM subscribers WHERE document = ?').get(key) as SubscriberRow | undefined;
