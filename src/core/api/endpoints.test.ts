@@ -169,6 +169,11 @@ describe('unreadable invoice records', () => {
     await expect(getInvoices()).rejects.toMatchObject({ name: 'BadAnswerError' });
   });
 
+  it('reads a record whose unshown kind is anything at all', async () => {
+    fakeApi.reply('get', '/boleto', 200, [{ ...invoice, tipo: { codigo: 1 } }]);
+    await expect(getInvoices()).resolves.toMatchObject([{ codfat: '9001', tipo: '' }]);
+  });
+
   it('accepts numbers where the server may send numbers, and a record without its paid flag', async () => {
     const numeric = { ...invoice, valor: 80, dias_pos_vencimento: -10, pago: undefined };
     fakeApi.reply('get', '/boleto', 200, [numeric]);

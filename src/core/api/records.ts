@@ -135,8 +135,8 @@ export const InvoiceSchema = record({
   codfat: code,
   /** Reais, summed and written with two decimals. */
   valor: numeric,
-  /** Carried, never shown. */
-  tipo: optionalText,
+  /** Carried, never shown or sent: whatever it holds cannot mislead, so it never refuses a record. */
+  tipo: fallback(shownText, ''),
   /** Days past the due date, compared and counted: above 0 overdue, 0 today, below 0 still ahead. */
   dias_pos_vencimento: pipe(numeric, integer()),
   /** Absent on some records; each screen says how it counts such an invoice. */
