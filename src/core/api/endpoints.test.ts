@@ -161,6 +161,7 @@ describe('unreadable invoice records', () => {
     ['a fractional days count', { dias_pos_vencimento: '1.5' }],
     ['an amount that is an object', { valor: { cents: 9950 } }],
     ['a blank amount', { valor: ' ' }],
+    ['an amount that is a word', { valor: 'abc' }],
     ['a blank due date', { data_vencimento: '' }],
     ['a paid flag that is a text', { pago: 'false' }],
     ['no code', { codfat: undefined }],
