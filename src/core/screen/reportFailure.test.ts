@@ -2,7 +2,7 @@ import { BadAnswerError, CONNECTION_MESSAGE } from '@/core/api/failure';
 import { HttpError, type RequestConfig } from '@/core/api/http';
 import { clearDialogs, shownDialogs } from '@/test/dialogs';
 
-import { reportFailure, withServerText, type FailureReport } from './reportFailure';
+import { reportFailure, TITLE_ONLY, withServerText, type FailureReport } from './reportFailure';
 
 const config: RequestConfig = { method: 'get', url: '/banner', baseURL: '', headers: {}, timeout: 20000 };
 const answered = (status: number, data: unknown) =>
@@ -70,5 +70,25 @@ describe('telling a failed request', () => {
     reportFailure(answered(401, {}), report);
     reportFailure(answered(418, {}), report);
     expect(shownDialogs()).toEqual([{ title: 'Ops!', message: 'status 418' }]);
+  });
+});
+
+describe('a report that can be its title alone', () => {
+  const report: FailureReport = {
+    title: 'Ops!',
+    message: (answer) => withServerText('')(answer) || TITLE_ONLY,
+  };
+
+  it.each([
+    [
+      'the server words',
+      answered(400, { error: 'E-mail já cadastrado' }),
+      [{ title: 'Ops!', message: 'E-mail já cadastrado' }],
+    ],
+    ['a refusal without words', answered(500, {}), [{ title: 'Ops!' }]],
+    ['no answer', noAnswer(), [{ title: 'Ops!', message: CONNECTION_MESSAGE }]],
+  ])('shows %s', (_name, error, dialogs) => {
+    reportFailure(error, report);
+    expect(shownDialogs()).toEqual(dialogs);
   });
 });

@@ -4,6 +4,11 @@ import { dialog } from '@/platform/dialog';
 /** An answer with an error status (or of the wrong shape), as a screen's message reads it. */
 export type AnsweredFailure = Extract<Failure, { kind: 'answer' }>;
 
+/** A message that is the dialog's title alone (a refusal that came without the server's own words). */
+export const TITLE_ONLY = { titleOnly: true } as const;
+
+type Message = string | null | typeof TITLE_ONLY;
+
 /** How one screen tells the subscriber that one of its requests failed. */
 export type FailureReport = {
   /** "Ops!" on most screens, "Ops" on some. */
@@ -12,9 +17,9 @@ export type FailureReport = {
   connectionTitle?: string;
   /**
    * What an answer says: a fixed text, or one read from the answer (its status, or the server's own
-   * `error` text through `withServerText`). Null tells nothing.
+   * `error` text through `withServerText`). Null tells nothing; `TITLE_ONLY` shows the title alone.
    */
-  message: string | ((answer: AnsweredFailure) => string | null);
+  message: Message | ((answer: AnsweredFailure) => Message);
   /**
    * With no answer at all the connection message shows (`'connection'`, the default);
    * `'connection-then-message'` shows the screen's own message after it as well; `'message'` shows only the
@@ -28,8 +33,16 @@ export function withServerText(fallback: string): (answer: AnsweredFailure) => s
   return (answer) => serverErrorText(answer.body) ?? fallback;
 }
 
-function answerMessage(report: FailureReport, answer: AnsweredFailure): string | null {
-  return typeof report.message === 'string' ? report.message : report.message(answer);
+function answerMessage(report: FailureReport, answer: AnsweredFailure): Message {
+  return typeof report.message === 'function' ? report.message(answer) : report.message;
+}
+
+function tell(title: string, message: Message): void {
+  if (typeof message === 'string') {
+    if (message !== '') dialog.alert(title, message);
+  } else if (message?.titleOnly) {
+    dialog.alert(title);
+  }
 }
 
 /**
@@ -47,14 +60,12 @@ export function reportFailure(error: unknown, report: FailureReport): Failure {
       if (mode !== 'message') dialog.alert(report.connectionTitle ?? report.title, CONNECTION_MESSAGE);
       if (mode !== 'connection') {
         // The screen's message with no answer to read: its fixed text, or what an empty answer reads as.
-        const message = answerMessage(report, { kind: 'answer', status: 0, body: undefined });
-        if (message) dialog.alert(report.title, message);
+        tell(report.title, answerMessage(report, { kind: 'answer', status: 0, body: undefined }));
       }
       break;
     }
     case 'answer': {
-      const message = answerMessage(report, failure);
-      if (message) dialog.alert(report.title, message);
+      tell(report.title, answerMessage(report, failure));
       break;
     }
   }

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { HttpError, type RequestConfig } from '@/core/api/http';
+import { clearDialogs, shownDialogs } from '@/test/dialogs';
+
+import type { FailureReport } from './reportFailure';
 import { useSubmit } from './useSubmit';
 
 function Sender({ task }: { task: () => Promise<void> }) {
@@ -63,5 +67,61 @@ describe('a send button', () => {
     expect(screen.getByText('fechada')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('a send button with its failure report', () => {
+  const config: RequestConfig = { method: 'post', url: '/x', baseURL: '', headers: {}, timeout: 20000 };
+  const report: FailureReport = { title: 'Ops!', message: 'Não foi possível enviar' };
+
+  function ReportingSender({ task }: { task: () => Promise<void> }) {
+    const { busy, run } = useSubmit({ failure: report });
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Enviar" onPress={() => void run(task)}>
+        <Text>{busy ? 'enviando' : 'parado'}</Text>
+      </Pressable>
+    );
+  }
+
+  beforeEach(clearDialogs);
+
+  it.each([
+    [
+      'an error status',
+      () => new HttpError('x', 'ERR_BAD_RESPONSE', config, { status: 500, data: {}, config }),
+      [{ title: 'Ops!', message: 'Não foi possível enviar' }],
+    ],
+    [
+      'no answer',
+      () => new HttpError('x', 'ERR_NETWORK', config),
+      [{ title: 'Ops!', message: 'Houve um problema com a sua conexão de internet' }],
+    ],
+    ['a cancelled request', () => new HttpError('x', 'ERR_CANCELED', config), []],
+  ])('tells %s with the report and is usable again', async (_name, error, dialogs) => {
+    const task = jest.fn(() => Promise.reject(error()));
+    render(<ReportingSender task={task} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    expect(shownDialogs()).toEqual(dialogs);
+    expect(screen.getByText('parado')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failure back to the caller when it has no report', async () => {
+    let outcome: unknown;
+    function Bare() {
+      const { run } = useSubmit();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Enviar"
+          onPress={() => void run(() => Promise.reject(new Error('x'))).catch((e: unknown) => (outcome = e))}
+        />
+      );
+    }
+    render(<Bare />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    expect(outcome).toEqual(new Error('x'));
+    expect(shownDialogs()).toEqual([]);
   });
 });

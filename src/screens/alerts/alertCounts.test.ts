@@ -1,14 +1,14 @@
+import { parse } from 'valibot';
+
+import { AlertTypeSchema } from '@/core/api/records';
 import type { AlertType } from '@/core/api/types';
 import { memoryStorage } from '@/test/memoryStorage';
 
 import { ALERTS_TOTAL_KEY, countNewAlerts, newAlertsText, rememberTotal } from './alertCounts';
 
-const type = (id: number, count: number | string): AlertType => ({
-  id,
-  name: `Tipo ${id}`,
-  count: count as number,
-  createdAt: '2022-03-05T14:07:00-03:00',
-});
+/** A type as the server sends it (the count as a number or a text), read as the app reads it. */
+const type = (id: number, count: number | string): AlertType =>
+  parse(AlertTypeSchema, { id, name: `Tipo ${id}`, count, createdAt: '2022-03-05T14:07:00-03:00' });
 
 const newCounts = async (storage: ReturnType<typeof memoryStorage>, types: AlertType[]) =>
   (await countNewAlerts(storage, types)).types.map((t) => [t.id, t.newCount]);

@@ -6,18 +6,13 @@ import type { KeyValueStorage } from '@/platform/storage/types';
 export const ALERTS_TOTAL_KEY = ALERTS_TOTAL_COUNT_KEY;
 
 /** A type's `count` when the alert types last loaded it. */
-export const alertTypeCountKey = (id: AlertType['id']) => `${ALERT_TYPE_COUNT_KEY_PREFIX}${String(id)}`;
+export const alertTypeCountKey = (id: AlertType['id']) => `${ALERT_TYPE_COUNT_KEY_PREFIX}${id}`;
 
 /** A stored count as a number; a missing (or unreadable) one counts as 0. */
 export function storedCount(text: string | null): number {
   if (text === null || !/^\s*\d+\s*$/.test(text)) return 0;
   return Number(text);
 }
-
-const countOf = (type: AlertType) => {
-  const count = Number(type.count);
-  return Number.isFinite(count) ? count : 0;
-};
 
 /**
  * Remembers the server's total as seen now: from here on only what grows beyond it is new. A count that
@@ -48,7 +43,7 @@ export async function countNewAlerts(
   const counted = await Promise.all(
     types.map(async (type): Promise<TypeWithNews> => {
       const key = alertTypeCountKey(type.id);
-      const count = countOf(type);
+      const { count } = type;
       let seen: number | null;
       try {
         seen = storedCount(await storage.getItem(key));

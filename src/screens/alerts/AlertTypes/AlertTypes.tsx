@@ -33,7 +33,7 @@ export function AlertTypes() {
       ) : (
         <FlatList
           data={types}
-          keyExtractor={(type) => `${String(type.id)}:${type.name}`}
+          keyExtractor={(type) => `${type.id}:${type.name}`}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           updateCellsBatchingPeriod={50}

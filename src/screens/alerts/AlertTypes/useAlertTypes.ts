@@ -41,7 +41,7 @@ export function useAlertTypes(alertCount: unknown): { types: TypeWithNews[] | un
       if (typeof alertCount !== 'number') {
         void rememberTotal(
           storage,
-          counted.reduce((sum, type) => sum + Number(type.count), 0),
+          counted.reduce((sum, type) => sum + type.count, 0),
         );
       }
       setTypes(counted);

@@ -37,7 +37,7 @@ export function Alerts() {
       ) : (
         <FlatList
           data={alerts.data}
-          keyExtractor={(alert) => String(alert.id)}
+          keyExtractor={(alert) => `${alert.id}`}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           updateCellsBatchingPeriod={50}

@@ -1,13 +1,17 @@
+import { parse } from 'valibot';
+
+import { AlertRecordSchema } from '@/core/api/records';
 import type { AlertRecord } from '@/core/api/types';
 
 import { listAlerts } from './alertList';
 
-const alert = (id: number, createdAt?: string): AlertRecord => ({
-  id,
-  title: `Alerta ${id}`,
-  content: `Texto ${id}`,
-  ...(createdAt === undefined ? {} : { createdAt }),
-});
+const alert = (id: number, createdAt?: string): AlertRecord =>
+  parse(AlertRecordSchema, {
+    id,
+    title: `Alerta ${id}`,
+    content: `Texto ${id}`,
+    ...(createdAt === undefined ? {} : { createdAt }),
+  });
 
 describe('alerts of a type', () => {
   it('leaves out alerts without a date and lists the rest newest first, whatever the server order', () => {

@@ -16,7 +16,7 @@ export function listAlerts(records: readonly AlertRecord[], offsetMinutes?: numb
     .map(({ record, at }) => ({
       id: record.id,
       title: record.title,
-      content: typeof record.content === 'string' ? record.content : '',
+      content: record.content,
       date: formatDayMonthYear(at, offsetMinutes),
     }));
 }

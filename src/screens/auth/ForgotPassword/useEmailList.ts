@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { getEmails } from '@/core/api/endpoints';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { reportFailure } from '@/core/screen/reportFailure';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { isDocument } from '@/lib/documents';
 import { dialog } from '@/platform/dialog';
@@ -10,6 +10,8 @@ import { keyboard } from '@/platform/keyboard';
 
 import { signInTexts } from '../shared/texts';
 import { texts } from './texts';
+
+const LIST_FAILED: FailureReport = { title: texts.listFailureTitle, message: texts.listFailure };
 
 export type EmailListRequest = {
   busy: boolean;
@@ -23,7 +25,7 @@ export type EmailListRequest = {
  */
 export function useEmailList(): EmailListRequest {
   const { go } = useAppNavigation();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: LIST_FAILED });
 
   const listEmails = useCallback(
     (document: string) =>
@@ -33,13 +35,9 @@ export function useEmailList(): EmailListRequest {
           dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
           return;
         }
-        try {
-          // The document goes as the field shows it; the reset request later repeats the same text.
-          const emails = await getEmails(document, { signal: life.signal });
-          if (life.isActive()) go('SelectEmail', { document, emails });
-        } catch (error) {
-          reportFailure(error, { title: texts.listFailureTitle, message: texts.listFailure });
-        }
+        // The document goes as the field shows it; the reset request later repeats the same text.
+        const emails = await getEmails(document, { signal: life.signal });
+        if (life.isActive()) go('SelectEmail', { document, emails });
       }),
     [go, run],
   );

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import { changePassword } from '@/core/api/endpoints';
-import { reportFailure } from '@/core/screen/reportFailure';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 
 import { PASSWORD_MIN_LENGTH, texts } from './texts';
+
+const CHANGE_FAILED: FailureReport = { title: texts.failureTitle, message: texts.failure };
 
 export type PasswordChangeRequest = {
   busy: boolean;
@@ -21,7 +23,7 @@ export type PasswordChangeRequest = {
  * still tells the subscriber), but only a screen still shown takes its outcome into its own state.
  */
 export function usePasswordChange(): PasswordChangeRequest {
-  const { busy, run, life } = useSubmit();
+  const { busy, run, life } = useSubmit({ failure: CHANGE_FAILED });
   const [successShown, setSuccessShown] = useState(false);
 
   const send = useCallback(
@@ -37,12 +39,8 @@ export function usePasswordChange(): PasswordChangeRequest {
           dialog.alert(texts.lengthTitle, texts.length);
           return;
         }
-        try {
-          await changePassword(password);
-          if (life.isActive()) setSuccessShown(true);
-        } catch (error) {
-          reportFailure(error, { title: texts.failureTitle, message: texts.failure });
-        }
+        await changePassword(password);
+        if (life.isActive()) setSuccessShown(true);
       }),
     [life, run],
   );

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { resetPassword } from '@/core/api/endpoints';
-import { reportFailure } from '@/core/screen/reportFailure';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 
 import { texts } from './texts';
+
+const RESET_FAILED: FailureReport = { title: texts.failureTitle, message: texts.failure };
 
 export type PasswordResetRequest = {
   busy: boolean;
@@ -19,18 +21,14 @@ export type PasswordResetRequest = {
  * server picks it from its own list. Bound to the screen, so a late answer changes nothing once it is left.
  */
 export function usePasswordReset(document: string): PasswordResetRequest {
-  const { busy, run, life } = useSubmit();
+  const { busy, run, life } = useSubmit({ failure: RESET_FAILED });
   const [successShown, setSuccessShown] = useState(false);
 
   const send = useCallback(
     (emailIndex: number) =>
       run(async ({ signal, isActive }) => {
-        try {
-          await resetPassword(document, emailIndex, { signal });
-          if (isActive()) setSuccessShown(true);
-        } catch (error) {
-          reportFailure(error, { title: texts.failureTitle, message: texts.failure });
-        }
+        await resetPassword(document, emailIndex, { signal });
+        if (isActive()) setSuccessShown(true);
       }),
     [document, run],
   );

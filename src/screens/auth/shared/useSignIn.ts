@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { createSession } from '@/core/api/endpoints';
 import { goWhenAvailable } from '@/core/navigation/navigationRef';
-import { reportFailure } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { signIn } from '@/core/store/auth';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -33,7 +32,7 @@ export type SignInRequest = {
  */
 export function useSignIn(): SignInRequest {
   const dispatch = useAppDispatch();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: signInFailure });
 
   const signInWith = useCallback(
     ({ document, password }: SignInCredentials) =>
@@ -42,19 +41,15 @@ export function useSignIn(): SignInRequest {
           dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
           return;
         }
-        try {
-          const body = await sessionBody(document, password).catch(() => null);
-          if (!body) {
-            dialog.alert(signInTexts.failureTitle, signInTexts.refused);
-            return;
-          }
-          const { token, user } = await createSession(body);
-          dispatch(signIn(token, user.name, user.document, user.avatar));
-          // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
-          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
-        } catch (error) {
-          reportFailure(error, signInFailure);
+        const body = await sessionBody(document, password).catch(() => null);
+        if (!body) {
+          dialog.alert(signInTexts.failureTitle, signInTexts.refused);
+          return;
         }
+        const { token, user } = await createSession(body);
+        dispatch(signIn(token, user.name, user.document, user.avatar));
+        // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
+        goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
       }),
     [dispatch, run],
   );

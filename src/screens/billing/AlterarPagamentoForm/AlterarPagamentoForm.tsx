@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { requestPaymentChange } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { reportFailure } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { isEmail } from '@/lib/email';
 import { isPhone } from '@/lib/phone';
@@ -34,12 +33,10 @@ const EMPTY_FORM: PaymentForm = {
 export function AlterarPagamentoForm() {
   const { params } = useRoute<RouteProp<RootParamList, 'AlterarPagamentoForm'>>();
   const { go } = useAppNavigation();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   // Fields that are not drawn are never registered, so a bank slip is not held up by the bank fields.
   const { control, handleSubmit } = useForm<PaymentForm>({ defaultValues: EMPTY_FORM });
   const isDebit = params?.type === DEBIT;
-
-  const errorResponseHandler = (error: unknown) => reportFailure(error, CHANGE_FAILED);
 
   const sendPaymentChange = handleSubmit((form) =>
     run(async (life) => {
@@ -54,17 +51,13 @@ export function AlterarPagamentoForm() {
       }
       const body = paymentChangeBody(params?.type, form, params ?? {});
       if (!body) return;
-      try {
-        await requestPaymentChange(body);
-        if (life.isActive()) {
-          go('Confirmation', {
-            title: texts.doneTitle,
-            description: texts.doneDescription,
-            goToRouteName: 'PlanoDetalhes',
-          });
-        }
-      } catch (error) {
-        errorResponseHandler(error);
+      await requestPaymentChange(body);
+      if (life.isActive()) {
+        go('Confirmation', {
+          title: texts.doneTitle,
+          description: texts.doneDescription,
+          goToRouteName: 'PlanoDetalhes',
+        });
       }
     }),
   );

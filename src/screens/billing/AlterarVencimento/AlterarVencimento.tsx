@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { reportFailure } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -37,7 +36,7 @@ export function AlterarVencimento() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();
   const { go } = useAppNavigation();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   const [chosenDay, setChosenDay] = useState('');
   const { control, handleSubmit } = useForm<DueDateForm>({ defaultValues: { telefoneInput: '' } });
 
@@ -52,17 +51,13 @@ export function AlterarVencimento() {
         dialog.alert(texts.invalidPhoneTitle, texts.invalidPhone);
         return;
       }
-      try {
-        await requestDueDateChange(dueDateChangeBody(telefoneInput, dia, codsercli));
-        if (life.isActive()) {
-          go('Confirmation', {
-            title: texts.doneTitle,
-            description: texts.doneDescription,
-            goToRouteName: 'PlanoDetalhes',
-          });
-        }
-      } catch (error) {
-        reportFailure(error, CHANGE_FAILED);
+      await requestDueDateChange(dueDateChangeBody(telefoneInput, dia, codsercli));
+      if (life.isActive()) {
+        go('Confirmation', {
+          title: texts.doneTitle,
+          description: texts.doneDescription,
+          goToRouteName: 'PlanoDetalhes',
+        });
       }
     }),
   );

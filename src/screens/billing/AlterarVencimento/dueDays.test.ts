@@ -1,3 +1,7 @@
+import { parse } from 'valibot';
+
+import { DueDaySchema } from '@/core/api/records';
+
 import { dueDateChangeBody, dueDayOptions } from './dueDays';
 
 describe('dueDayOptions', () => {
@@ -16,7 +20,7 @@ describe('dueDayOptions', () => {
     ],
     [[], []],
   ])('%j → %j', (dias, options) => {
-    expect(dueDayOptions(dias.map((dia) => ({ dia })))).toEqual(options);
+    expect(dueDayOptions(dias.map((dia) => parse(DueDaySchema, { dia })))).toEqual(options);
   });
 });
 

@@ -7,7 +7,7 @@ const OPTION_PREFIX = 'Dia ';
  * numbers ("10" before "5"). A day the server repeats is offered once: each option is its row's key.
  */
 export function dueDayOptions(days: readonly DueDay[]): string[] {
-  const texts = [...new Set(days.map((day) => String(day.dia)))];
+  const texts = [...new Set(days.map((day) => day.dia))];
   // The default sort compares texts code unit by code unit.
   return texts.sort().map((dia) => `${OPTION_PREFIX}${dia}`);
 }

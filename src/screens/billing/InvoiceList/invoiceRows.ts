@@ -11,4 +11,4 @@ export const INVOICE_ROWS_BATCHING = {
   removeClippedSubviews: true,
 } as const;
 
-export const invoiceKey = (invoice: Invoice) => String(invoice.codfat);
+export const invoiceKey = (invoice: Invoice) => invoice.codfat;

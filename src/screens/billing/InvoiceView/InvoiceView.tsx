@@ -44,7 +44,7 @@ export function InvoiceView({ route, navigation }: Props) {
 function InvoiceDetails({ item }: { item: Invoice }) {
   const theme = useTheme();
   const dark = useAppSelector((state) => state.auth.darkTheme);
-  const codfat = String(item.codfat);
+  const { codfat } = item;
   const { line, pixCode, lineLoading, copyState, copyLine } = useInvoiceLine(codfat);
   const { downloading, downloadSlip } = useSlipDownload(codfat);
   const paid = isPaid(item);

@@ -4,9 +4,9 @@ import { isExpired, openInvoices, reaisText, secondCopyInvoices } from './invoic
 
 const invoice = (codfat: string, dias: string, pago?: boolean): Invoice => ({
   codfat,
-  valor: '99.9',
+  valor: 99.9,
   tipo: 'Mensalidade',
-  dias_pos_vencimento: dias,
+  dias_pos_vencimento: Number(dias),
   ...(pago === undefined ? {} : { pago }),
   data_vencimento: '10/06/2025',
 });
@@ -20,7 +20,7 @@ describe('open invoices', () => {
       invoice('c', '0', false),
       invoice('d', '15', false),
     ];
-    expect(openInvoices(list).map((i) => i.dias_pos_vencimento)).toEqual(['15', '3', '0', '-10']);
+    expect(openInvoices(list).map((i) => i.dias_pos_vencimento)).toEqual([15, 3, 0, -10]);
   });
 
   it('never lists a paid invoice, however overdue, nor one the server does not mark as unpaid', () => {
@@ -67,11 +67,11 @@ describe('expired', () => {
 });
 
 describe('amounts', () => {
-  it.each<[string | number, string]>([
+  it.each<[number, string]>([
     [99.5, 'R$ 99,50'],
     [80, 'R$ 80,00'],
     [1234.5, 'R$ 1234,50'],
-    ['99.9', 'R$ 99,90'],
+    [99.9, 'R$ 99,90'],
   ])('%p reads %p', (valor, text) => {
     expect(reaisText(valor)).toBe(text);
   });

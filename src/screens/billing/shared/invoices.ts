@@ -2,7 +2,7 @@ import type { Invoice } from '@/core/api/types';
 import { formatReais } from '@/lib/money';
 
 /** Days past the due date: above 0 overdue, 0 on the day, below 0 still ahead. */
-const daysPastDue = (invoice: Invoice) => Number(invoice.dias_pos_vencimento);
+const daysPastDue = (invoice: Invoice) => invoice.dias_pos_vencimento;
 
 /** The most overdue first and the one due last at the end; equal days keep the server's order. */
 function byMostOverdue(invoices: readonly Invoice[]): Invoice[] {
@@ -31,6 +31,6 @@ export function isExpired(invoice: Invoice): boolean {
 }
 
 /** "R$ 99,50" for a `valor` of 99.5, written with no thousands separator. */
-export function reaisText(valor: string | number): string {
+export function reaisText(valor: number): string {
   return `R$ ${formatReais(valor)}`;
 }

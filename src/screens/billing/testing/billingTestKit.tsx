@@ -3,6 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { parse } from 'valibot';
+
+import { InvoiceSchema, type Sent } from '@/core/api/records';
 import type { Invoice } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
 import { screens } from '@/core/navigation/screens';
@@ -19,10 +22,10 @@ const LEADS_TO: RouteName[] = ['Dashboard', 'Suporte', 'DashStart'];
 
 let code = 7400000;
 
-/** An unpaid invoice record as the server sends it. */
-export function invoice(dias: string, fields: Partial<Invoice> = {}): Invoice {
+/** An unpaid invoice record as the server sends it, read as the app reads it. */
+export function invoice(dias: string, fields: Sent<Invoice> = {}): Invoice {
   code += 1;
-  return {
+  return parse(InvoiceSchema, {
     codfat: String(code),
     valor: '99.9',
     tipo: 'Mensalidade',
@@ -30,7 +33,7 @@ export function invoice(dias: string, fields: Partial<Invoice> = {}): Invoice {
     pago: false,
     data_vencimento: '10/06/2025',
     ...fields,
-  };
+  });
 }
 
 /** Opens a billing route on top of the dashboard stand-in, signed in as the demo subscriber. */

@@ -1,3 +1,6 @@
+import { parse } from 'valibot';
+
+import { InvoiceSchema, type Sent } from '@/core/api/records';
 import type { Invoice, Plan } from '@/core/api/types';
 
 import { faturaContent, type FaturaContent } from './faturaContent';
@@ -6,15 +9,16 @@ const plan = (name: string): Plan =>
   ({ codsercli: '1', name, status: 'Serviço Habilitado', cobranca: 'Boleto' }) as Plan;
 
 let code = 0;
-const invoice = (dias: string, fields: Partial<Invoice> = {}): Invoice => ({
-  codfat: String((code += 1)),
-  valor: '120.5',
-  tipo: 'boleto',
-  dias_pos_vencimento: dias,
-  pago: false,
-  data_vencimento: '10/05/2025',
-  ...fields,
-});
+const invoice = (dias: string, fields: Sent<Invoice> = {}): Invoice =>
+  parse(InvoiceSchema, {
+    codfat: String((code += 1)),
+    valor: '120.5',
+    tipo: 'boleto',
+    dias_pos_vencimento: dias,
+    pago: false,
+    data_vencimento: '10/05/2025',
+    ...fields,
+  });
 
 const fibra = [plan('Fibra 500')];
 
@@ -93,16 +97,6 @@ describe('billing card content', () => {
         visible: true,
         planName: 'Fibra 500',
         message: { kind: 'upcoming', amount: 'R$ 120,50', days: 1, dueDate: '10/05/2025' },
-      },
-    ],
-    [
-      'an amount that is not a number shows none',
-      fibra,
-      [invoice('-2', { valor: 'abc' })],
-      {
-        visible: true,
-        planName: 'Fibra 500',
-        message: { kind: 'upcoming', amount: undefined, days: 2, dueDate: '10/05/2025' },
       },
     ],
   ])('%s', (_, plans, invoices, expected) => {

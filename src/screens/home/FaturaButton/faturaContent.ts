@@ -32,7 +32,7 @@ export type FaturaInput = {
   invoices: readonly Invoice[] | null;
 };
 
-const daysPastDue = (invoice: Invoice) => Number(invoice.dias_pos_vencimento);
+const daysPastDue = (invoice: Invoice) => invoice.dias_pos_vencimento;
 const isUnpaid = (invoice: Invoice) => !invoice.pago;
 
 /** Unpaid invoices past their due date, in the server's order. */
@@ -50,9 +50,8 @@ export function overdueMessage(count: number): string {
 }
 
 function planNameOf(plan: Plan): string {
-  const name = typeof plan.name === 'string' ? plan.name : '';
   // By characters, not UTF-16 units, so a cut never splits an accented letter written as a pair.
-  return Array.from(name).slice(0, PLAN_NAME_LENGTH).join('');
+  return Array.from(plan.name).slice(0, PLAN_NAME_LENGTH).join('');
 }
 
 export function faturaContent({ plans, invoices }: FaturaInput): FaturaContent {
@@ -75,8 +74,7 @@ export function faturaContent({ plans, invoices }: FaturaInput): FaturaContent {
       amount: reais === '' ? undefined : `R$ ${reais}`,
       // `|| 0` keeps the due day from reading as "-0".
       days: -daysPastDue(next) || 0,
-      dueDate:
-        typeof next.data_vencimento === 'string' ? next.data_vencimento : String(next.data_vencimento ?? ''),
+      dueDate: next.data_vencimento,
     },
   };
 }

@@ -1,9 +1,16 @@
+import { parse } from 'valibot';
+
+import { BannerSchema } from '@/core/api/records';
 import type { Banner } from '@/core/api/types';
 
-import { priorityOf, sortBanners } from './banners';
+import { sortBanners } from './banners';
 
-const banner = (slug: string, priority?: Banner['priority']): Banner =>
-  priority === undefined ? { filename: `${slug}.png`, slug } : { filename: `${slug}.png`, slug, priority };
+/** A banner as the server sends it, read as the app reads it. */
+const banner = (slug: string, priority?: unknown): Banner =>
+  parse(
+    BannerSchema,
+    priority === undefined ? { filename: `${slug}.png`, slug } : { filename: `${slug}.png`, slug, priority },
+  );
 
 describe('banner order', () => {
   it('puts the highest priority first and a missing one after every positive priority', () => {
@@ -32,17 +39,25 @@ describe('banner order', () => {
     ['  ', 0],
     ['x1', 0],
     [Number.NaN, 0],
+    [{ value: 3 }, 0],
     [7, 7],
     ['4', 4],
     [-2, -2],
   ])('priority %p counts as %p', (value, expected) => {
-    expect(priorityOf(value)).toBe(expected);
+    expect(banner('x', value).priority).toBe(expected);
   });
 
-  it('leaves the answer as it was and gives text fields for records without them', () => {
-    const answer = [banner('low', 1), { priority: 9 } as unknown as Banner];
-    const sorted = sortBanners(answer);
-    expect(sorted[0]).toEqual({ filename: '', slug: '', priority: 9 });
+  it('leaves the answer as it was', () => {
+    const answer = [banner('low', 1), banner('high', 9)];
+    expect(sortBanners(answer).map((b) => b.slug)).toEqual(['high', 'low']);
     expect(answer[0].slug).toBe('low');
+  });
+
+  it('gives a banner without a slug an empty one', () => {
+    expect(parse(BannerSchema, { filename: 'a.png', slug: null })).toEqual({
+      filename: 'a.png',
+      slug: '',
+      priority: 0,
+    });
   });
 });

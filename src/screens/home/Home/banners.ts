@@ -1,24 +1,9 @@
 import type { Banner } from '@/core/api/types';
 
-/** A banner as the carousel uses it. */
-export type HomeBanner = { filename: string; slug: string; priority: number };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A missing, empty, zero or non-numeric priority counts as 0. */
-export function priorityOf(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const priority = Number(value);
-  return Number.isFinite(priority) ? priority : 0;
-}
+/** A banner as the carousel uses it: its priority already read (0 when missing, empty or no number). */
+export type HomeBanner = Banner;
 
 /** Highest priority first; banners of equal priority keep the server's order. */
 export function sortBanners(records: readonly Banner[]): HomeBanner[] {
-  return records
-    .map((record) => ({
-      filename: textOf(record.filename),
-      slug: textOf(record.slug),
-      priority: priorityOf(record.priority),
-    }))
-    .sort((a, b) => b.priority - a.priority);
+  return [...records].sort((a, b) => b.priority - a.priority);
 }

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { getConnectionLog } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
-import { reportFailure } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
 import { dialog } from '@/platform/dialog';
@@ -24,7 +23,7 @@ const NO_ENTRIES: ConnectionEntry[] = [];
 export function ExtratoDeConexaoConsult() {
   const { params } = useRoute<RouteProp<RootParamList, 'ExtratoDeConexaoConsult'>>();
   const dark = useAppSelector((state) => state.auth.darkTheme);
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: CONSULT_FAILED });
   // The entries of the last consult that succeeded: a failed one leaves them listed.
   const [entries, setEntries] = useState(NO_ENTRIES);
 
@@ -36,20 +35,16 @@ export function ExtratoDeConexaoConsult() {
       return;
     }
     void run(async (life) => {
-      try {
-        const records = await getConnectionLog(
-          {
-            codsercli: params?.codsercli ?? '',
-            login: params?.login ?? '',
-            data_ini: interval.startLabel,
-            data_fim: interval.endLabel,
-          },
-          { signal: life.signal },
-        );
-        if (life.isActive()) setEntries(records.map(toConnectionEntry));
-      } catch (error) {
-        reportFailure(error, CONSULT_FAILED);
-      }
+      const records = await getConnectionLog(
+        {
+          codsercli: params?.codsercli ?? '',
+          login: params?.login ?? '',
+          data_ini: interval.startLabel,
+          data_fim: interval.endLabel,
+        },
+        { signal: life.signal },
+      );
+      if (life.isActive()) setEntries(records.map(toConnectionEntry));
     });
   };
 

@@ -1,18 +1,23 @@
+import { parse } from 'valibot';
+
+import { ConnectionRecordSchema, type Sent } from '@/core/api/records';
 import type { ConnectionRecord } from '@/core/api/types';
 
 import { toConnectionEntry } from './connectionEntry';
 
-const record = (fields: Partial<ConnectionRecord> = {}): ConnectionRecord => ({
-  comeco: '2026-12-24 07:40:12',
-  fim: '2026-12-24 09:02:55',
-  upload_bytes: 1536,
-  download_bytes: 1024 * 1024 + 1,
-  tempo_acesso_formatado: '01:22:43',
-  ip: '177.38.11.42',
-  servidor_ip: '10.255.1.1',
-  mac: 'A4:2B:8C:10:FE:01',
-  ...fields,
-});
+/** A connection as the server sends it, read as the app reads it. */
+const record = (fields: Sent<ConnectionRecord> = {}): ConnectionRecord =>
+  parse(ConnectionRecordSchema, {
+    comeco: '2026-12-24 07:40:12',
+    fim: '2026-12-24 09:02:55',
+    upload_bytes: 1536,
+    download_bytes: 1024 * 1024 + 1,
+    tempo_acesso_formatado: '01:22:43',
+    ip: '177.38.11.42',
+    servidor_ip: '10.255.1.1',
+    mac: 'A4:2B:8C:10:FE:01',
+    ...fields,
+  });
 
 describe('toConnectionEntry', () => {
   it('writes every field of the block', () => {

@@ -1,11 +1,11 @@
+import { OPEN_END } from '@/core/api/records';
 import type { ConnectionRecord } from '@/core/api/types';
 import { dateFormat } from '@/lib/dateFormat';
 import { getPossibleMaxSize } from '@/lib/getPossibleMaxSize';
 
 import { texts } from './texts';
 
-/** The end of a session that is still open. */
-export const OPEN_END = '0000-00-00 00:00:00';
+export { OPEN_END };
 
 /** One log entry as its block shows it. */
 export type ConnectionEntry = {
@@ -29,8 +29,7 @@ export function toConnectionEntry(record: ConnectionRecord): ConnectionEntry {
     upload: getPossibleMaxSize(record.upload_bytes),
     download: getPossibleMaxSize(record.download_bytes),
     server: record.servidor_ip,
-    // Counts may come as texts: added as numbers, never joined ("500" + "100" is 600 bytes).
-    total: getPossibleMaxSize(Number(record.upload_bytes) + Number(record.download_bytes)),
+    total: getPossibleMaxSize(record.upload_bytes + record.download_bytes),
     duration: record.tempo_acesso_formatado,
   };
 }

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Plan } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { Loading } from '@/ui/components/Loading';
@@ -11,7 +10,7 @@ import { HelpDrawing } from '@/ui/drawings/HelpDrawing';
 
 import { LIST_BATCHING } from '../shared/listBatching';
 import { PlanoBlock } from '../shared/PlanoBlock';
-import { planRouteParams } from '../shared/planRecords';
+import { planKey, planRouteParams } from '../shared/planRecords';
 import { usePlanList } from '../shared/usePlanList';
 
 /** The plan list's second layout, with a large title and a help card; always light. */
@@ -23,7 +22,7 @@ export function Planos() {
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <FlatList
         data={plans}
-        keyExtractor={(plan: Plan) => String(plan.codsercli)}
+        keyExtractor={planKey}
         ListHeaderComponent={
           <>
             <TopTitle>Planos</TopTitle>

@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Plan } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlockTitle } from '@/ui/components/BlockTitle';
@@ -9,7 +8,7 @@ import { ScreenContainer } from '@/ui/components/ScreenContainer';
 
 import { LIST_BATCHING } from '../shared/listBatching';
 import { PlanoBlock } from '../shared/PlanoBlock';
-import { planRouteParams } from '../shared/planRecords';
+import { planKey, planRouteParams } from '../shared/planRecords';
 import { usePlanList } from '../shared/usePlanList';
 
 /** The active plans, in the current look; a row opens the plan's details. */
@@ -22,7 +21,7 @@ export function Plans() {
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
       <FlatList
         data={plans}
-        keyExtractor={(plan: Plan) => String(plan.codsercli)}
+        keyExtractor={planKey}
         ListHeaderComponent={
           <>
             <BlockTitle dark={dark}>Planos Ativos</BlockTitle>

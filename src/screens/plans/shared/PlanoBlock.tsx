@@ -5,7 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { useTheme } from '@/ui/theme';
 
-import { addressLine, fieldText, isEnabledStatus } from './planRecords';
+import { addressLine, isEnabledStatus } from './planRecords';
 
 export type PlanoBlockProps = {
   plan: Plan;
@@ -22,16 +22,11 @@ const PLANOS_DIVIDER = '#c9c9c9';
 export function PlanoBlock({ plan, variant, dark = false, onPress }: PlanoBlockProps) {
   const theme = useTheme();
   const isDark = variant === 'plans' && dark;
-  const name = fieldText(plan.name);
-  const status = fieldText(plan.status);
+  const { name, status } = plan;
   const lines =
     variant === 'plans'
-      ? [
-          `Vencimento: Dia ${fieldText(plan.dia_vencimento)}`,
-          `Pagamento: ${fieldText(plan.cobranca)}`,
-          addressLine(plan, ' - '),
-        ]
-      : [fieldText(plan.cobranca), addressLine(plan, ' - ')];
+      ? [`Vencimento: Dia ${plan.dia_vencimento}`, `Pagamento: ${plan.cobranca}`, addressLine(plan, ' - ')]
+      : [plan.cobranca, addressLine(plan, ' - ')];
   const divider = variant === 'plans' ? (dark ? theme.COLOR_GREY_600 : theme.COLOR_GREY_400) : PLANOS_DIVIDER;
   const statusColor = isEnabledStatus(plan.status)
     ? isDark

@@ -1,9 +1,13 @@
+import { parse } from 'valibot';
+
+import { PlanSchema } from '@/core/api/records';
 import type { Plan } from '@/core/api/types';
 
 import { activePlans, addressLine, isEnabledStatus, planRouteParams } from './planRecords';
 
-const plan = (codsercli: string, status: unknown, fields: Partial<Record<keyof Plan, unknown>> = {}) =>
-  ({
+/** A plan as the server sends it, read as the app reads it. */
+const plan = (codsercli: string, status: unknown, fields: Partial<Record<keyof Plan, unknown>> = {}): Plan =>
+  parse(PlanSchema, {
     codsercli,
     name: `Plano ${codsercli}`,
     status,
@@ -13,7 +17,7 @@ const plan = (codsercli: string, status: unknown, fields: Partial<Record<keyof P
     bairro: 'Consolação',
     nome_cid: 'São Paulo',
     ...fields,
-  }) as Plan;
+  });
 
 describe('which plans the lists show', () => {
   it('drops only the exact "Cancelado", keeping every other status in the server order', () => {
@@ -43,10 +47,9 @@ describe('which status reads as enabled', () => {
     ['Habilitado provisoriamente', false],
     ['Bloqueado por débito', false],
     ['', false],
-    [undefined, false],
     [1, false],
   ])('%p: %p', (status, enabled) => {
-    expect(isEnabledStatus(status)).toBe(enabled);
+    expect(isEnabledStatus(plan('1', status).status)).toBe(enabled);
   });
 });
 

@@ -40,7 +40,6 @@ describe('store page', () => {
     ['http://kelvora.com.br', 'http://kelvora.com.br'],
     ['https://a.com/?next=https://b.com', 'a.com/?next=https://b.com'],
     [undefined, ''],
-    [42, '42'],
   ])('shows the site %p as %p', (site, shown) => {
     expect(shownSite(site)).toBe(shown);
   });

@@ -2,12 +2,11 @@ import type { Store } from '@/core/api/types';
 
 export type StoreLine = { label: string; value: string; boldValue?: boolean };
 
-/** A field of the record as text; a missing or non-text field shows as nothing rather than "undefined". */
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A field of the record; one the page was opened without shows as nothing rather than "undefined". */
+const text = (value: string | undefined): string => value ?? '';
 
 /** The site as shown: its first "https://" taken out, anything else left as it comes. */
-export function shownSite(site: unknown): string {
+export function shownSite(site: string | undefined): string {
   return text(site).replace('https://', '');
 }
 

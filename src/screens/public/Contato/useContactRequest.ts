@@ -1,13 +1,18 @@
 import { useCallback, useState } from 'react';
 
 import { sendContactRequest } from '@/core/api/endpoints';
-import { classifyFailure, serverErrorText } from '@/core/api/failure';
-import { reportFailure } from '@/core/screen/reportFailure';
+import { serverErrorText } from '@/core/api/failure';
+import { TITLE_ONLY, type FailureReport } from '@/core/screen/reportFailure';
 import { useSubmit } from '@/core/screen/useSubmit';
-import { dialog } from '@/platform/dialog';
 
 import type { ContactForm } from './contactChecks';
 import { texts } from './texts';
+
+// A refusal shows the server's own words, or the title alone when it sent none.
+const REQUEST_FAILED: FailureReport = {
+  title: texts.failureTitle,
+  message: (answer) => serverErrorText(answer.body) ?? TITLE_ONLY,
+};
 
 export type ContactRequest = {
   busy: boolean;
@@ -24,24 +29,14 @@ export type ContactRequest = {
  * The form keeps its input after every failure.
  */
 export function useContactRequest(): ContactRequest {
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: REQUEST_FAILED });
   const [sent, setSent] = useState(false);
 
   const send = useCallback(
     ({ nameInput, emailInput, phoneInput }: ContactForm) =>
       run(async ({ signal, isActive }) => {
-        try {
-          await sendContactRequest({ name: nameInput, email: emailInput, phone: phoneInput }, { signal });
-          if (isActive()) setSent(true);
-        } catch (error) {
-          const failure = classifyFailure(error);
-          if (failure.kind === 'answer') {
-            // Without an `error` text the dialog has its title alone.
-            dialog.alert(texts.failureTitle, serverErrorText(failure.body));
-          } else {
-            reportFailure(error, { title: texts.failureTitle, message: '' });
-          }
-        }
+        await sendContactRequest({ name: nameInput, email: emailInput, phone: phoneInput }, { signal });
+        if (isActive()) setSent(true);
       }),
     [run],
   );

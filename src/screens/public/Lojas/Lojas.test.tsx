@@ -7,7 +7,6 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 
 import { letPendingWorkRun, openPublicStart, pressTab, STORES } from '../testing/publicTestKit';
-import { regionOf } from './mapRegion';
 import { SELECTION_DELAY_MS, useStoreSelection } from './useStoreSelection';
 
 const CONNECTION = 'Houve um problema com a sua conexão de internet';
@@ -62,12 +61,6 @@ describe('store locations', () => {
     } finally {
       request.mockRestore();
     }
-  });
-
-  it('places a store sent with texts exactly where the same numbers would put it', () => {
-    expect(regionOf({ lat: '-23.5505', long: '-46.6333' })).toEqual(
-      regionOf({ lat: -23.5505, long: -46.6333 }),
-    );
   });
 
   it('gives the map to the spinner for half a second after a pick, then centres it on the picked store', async () => {

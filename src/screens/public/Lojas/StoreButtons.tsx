@@ -23,7 +23,7 @@ export function StoreButtons({ stores, selected, onSelect }: StoreButtonsProps) 
         const isSelected = store === selected;
         return (
           <Pressable
-            key={`${index}:${String(store.id)}`}
+            key={`${index}:${store.id}`}
             accessibilityRole="button"
             accessibilityLabel={store.name}
             accessibilityState={{ selected: isSelected }}

@@ -4,11 +4,11 @@ import type { MapRegion } from '@/platform/map/types';
 const LATITUDE_SPAN = 0.00922;
 const LONGITUDE_SPAN = 0.00421;
 
-/** The part of the map around a store; coordinates sent as texts count exactly as numbers. */
+/** The part of the map around a store. */
 export function regionOf(store: Pick<Store, 'lat' | 'long'>): MapRegion {
   return {
-    latitude: Number(store.lat),
-    longitude: Number(store.long),
+    latitude: store.lat,
+    longitude: store.long,
     latitudeDelta: LATITUDE_SPAN,
     longitudeDelta: LONGITUDE_SPAN,
   };

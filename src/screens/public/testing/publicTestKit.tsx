@@ -1,6 +1,9 @@
 // Test support for the public area: the app opened signed out, with stand-ins for the routes it leads to.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { array, parse } from 'valibot';
+
+import { StoreSchema } from '@/core/api/records';
 import type { Store } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/types';
@@ -10,7 +13,8 @@ import { registerStubScreens } from '@/test/stubScreens';
 
 export { letPendingWorkRun } from '@/test/pendingWork';
 
-export const STORES: Store[] = [
+/** Three stores as the server sends them (coordinates as texts or numbers), read as the app reads them. */
+export const STORES: Store[] = parse(array(StoreSchema), [
   {
     id: 1,
     name: 'Sé',
@@ -53,7 +57,7 @@ export const STORES: Store[] = [
     site: 'https://www.kelvora.com.br/lojas/savassi',
     filename: 'loja-savassi.png',
   },
-];
+]);
 
 /** Routes the public screens lead to, drawn as stand-ins unless a test registers the real one. */
 export const PUBLIC_TARGETS: RouteName[] = [

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { updateContact } from '@/core/api/endpoints';
 import type { Contact } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { reportFailure, type FailureReport } from '@/core/screen/reportFailure';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +27,7 @@ const REFUSED: FailureReport = { title: texts.failureTitle, message: texts.refus
 export function AlterarContato() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const { go } = useAppNavigation();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: REFUSED });
   const { control, handleSubmit, setValue, getFieldState } = useForm<ContactForm>({
     defaultValues: { phoneInput: '', emailInput: '' },
   });
@@ -48,17 +48,13 @@ export function AlterarContato() {
 
   const send = handleSubmit((form) =>
     run(async (life) => {
-      try {
-        await updateContact(contactChange(form, code));
-        if (life.isActive()) {
-          go('Confirmation', {
-            title: texts.doneTitle,
-            description: texts.doneDescription,
-            goToRouteName: 'Dashboard',
-          });
-        }
-      } catch (error) {
-        reportFailure(error, REFUSED);
+      await updateContact(contactChange(form, code));
+      if (life.isActive()) {
+        go('Confirmation', {
+          title: texts.doneTitle,
+          description: texts.doneDescription,
+          goToRouteName: 'Dashboard',
+        });
       }
     }),
   );

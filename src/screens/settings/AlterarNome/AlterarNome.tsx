@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPlans, requestNameChange } from '@/core/api/endpoints';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { reportFailure, type FailureReport } from '@/core/screen/reportFailure';
+import type { FailureReport } from '@/core/screen/reportFailure';
 import { useLoadOnFocus } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -36,7 +36,7 @@ export function AlterarNome() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const document = useAppSelector((state) => state.auth.document);
   const { go } = useAppNavigation();
-  const { busy, run } = useSubmit();
+  const { busy, run } = useSubmit({ failure: SEND_FAILED });
   const plans = useLoadOnFocus((signal) => getPlans({ signal }).then(qualifyingPlans), {
     failure: PLANS_FAILED,
   });
@@ -53,22 +53,18 @@ export function AlterarNome() {
         if (!plans.data && !plans.loading) plans.reload();
         return;
       }
-      try {
-        await requestNameChange({
-          document,
-          password: form.passwordInput,
-          nome_cli: form.nameInput,
-          codsercli: plan.codsercli,
+      await requestNameChange({
+        document,
+        password: form.passwordInput,
+        nome_cli: form.nameInput,
+        codsercli: plan.codsercli,
+      });
+      if (life.isActive()) {
+        go('Confirmation', {
+          title: texts.doneTitle,
+          description: texts.doneDescription,
+          goToRouteName: 'Settings',
         });
-        if (life.isActive()) {
-          go('Confirmation', {
-            title: texts.doneTitle,
-            description: texts.doneDescription,
-            goToRouteName: 'Settings',
-          });
-        }
-      } catch (error) {
-        reportFailure(error, SEND_FAILED);
       }
     }),
   );

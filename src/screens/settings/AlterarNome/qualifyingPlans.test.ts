@@ -1,9 +1,12 @@
-import type { Plan } from '@/core/api/types';
+import { parse } from 'valibot';
+
+import { PlanSchema } from '@/core/api/records';
 
 import { qualifyingPlans } from './qualifyingPlans';
 
+/** A plan as the server sends it, read as the app reads it. */
 const plan = (codsercli: unknown, status: string) =>
-  ({ codsercli, status, name: `plano ${String(codsercli)}` }) as Plan;
+  parse(PlanSchema, { codsercli, status, name: `plano ${String(codsercli)}` });
 
 describe('qualifyingPlans', () => {
   it.each([
@@ -27,7 +30,7 @@ describe('qualifyingPlans', () => {
       [plan('5', 'Aguardando instalação'), plan('3', 'cancelado'), plan('4', 'Serviço Habilitado')],
       ['5', '3', '4'],
     ],
-    ['a numeric code counts', [plan(77, 'Serviço Habilitado')], [77]],
+    ['a numeric code counts, as its text', [plan(77, 'Serviço Habilitado')], ['77']],
     ['only cancelled plans: none', [plan('1', 'Cancelado'), plan('2', 'Cancelado')], []],
     ['no plans: none', [], []],
   ])('%s', (_case, plans, codes) => {

@@ -7,9 +7,5 @@ const CANCELLED = 'Cancelado';
  * The request names the first of them.
  */
 export function qualifyingPlans(plans: readonly Plan[]): Plan[] {
-  return plans.filter((plan) => {
-    const code: unknown = plan.codsercli;
-    const hasCode = (typeof code === 'string' && code.trim() !== '') || typeof code === 'number';
-    return plan.status !== CANCELLED && hasCode;
-  });
+  return plans.filter((plan) => plan.status !== CANCELLED && plan.codsercli.trim() !== '');
 }

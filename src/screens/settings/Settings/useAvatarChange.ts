@@ -15,7 +15,10 @@ import { texts } from './texts';
 /**
  * The avatar chooser and the upload of the chosen photo. Answers the function that opens the chooser.
  * The upload is not bound to the screen: once the server has taken a new picture the session must name it,
- * even if the subscriber has left meanwhile.
+ * even if the subscriber has left meanwhile. That is why it keeps its own form rather than `useSubmit`: the
+ * guard spans the picker as well (no request yet, and nothing busy while it is open), the spinner is the
+ * screen's own, shared with the contact load, and every failure, a photo the picker did not hand over
+ * included, is told by one fixed text.
  */
 export function useAvatarChange(setBusy: (busy: boolean) => void): () => void {
   const dispatch = useAppDispatch();

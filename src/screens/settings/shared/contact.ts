@@ -17,13 +17,7 @@ export const NO_CONTACT: ContactData = { phone: '', email: '', codco_cl_p: '' };
 export function contactData(contacts: readonly Contact[]): ContactData {
   const first = contacts[0];
   if (!first) return NO_CONTACT;
-  // The server sends the number as text or as a number; a missing one reads as no number.
-  const celular = first.celular === null || first.celular === undefined ? '' : String(first.celular);
-  return {
-    phone: maskCellPhone(celular),
-    email: typeof first.e_mail === 'string' ? first.e_mail : '',
-    codco_cl_p: first.codco_cl_p ?? '',
-  };
+  return { phone: maskCellPhone(first.celular), email: first.e_mail, codco_cl_p: first.codco_cl_p };
 }
 
 /** The subscriber's own contact, as the account screens show it (they send no query). */

@@ -23,7 +23,7 @@ export function TopicList({ topics, dark, onTopicPress }: TopicListProps) {
   return (
     <FlatList
       data={topics}
-      keyExtractor={(topic) => String(topic.id)}
+      keyExtractor={(topic) => `${topic.id}`}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       initialNumToRender={12}

@@ -1,3 +1,7 @@
+import { array, parse } from 'valibot';
+
+import { ContactSchema } from '@/core/api/records';
+
 import {
   buildChatQuery,
   callCenterAddress,
@@ -34,13 +38,13 @@ describe('chat query', () => {
     ['a mobile but no e-mail', { email: '', celular: '11987654321' }],
     ['blank values', { email: '  ', celular: ' ' }],
     ['an empty contact list', contactOf([])],
-    ['values of the wrong type', { email: null, celular: { n: 1 } }],
   ])('with %s is the short query', (_case, contact) => {
     expect(buildChatQuery({ ...base, name: 'Maria', ...contact })).toBe(SHORT);
   });
 
   it('takes a mobile sent as a number', () => {
-    const query = buildChatQuery({ ...base, name: 'Ana', email: 'a@b.co', celular: 11987654321 });
+    const contacts = parse(array(ContactSchema), [{ e_mail: 'a@b.co', celular: 11987654321, codco_cl_p: 1 }]);
+    const query = buildChatQuery({ ...base, name: 'Ana', ...contactOf(contacts) });
     expect(read(query).at(-1)).toEqual(['szf_rd_whatsapp', '11987654321']);
   });
 

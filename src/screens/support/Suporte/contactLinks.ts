@@ -3,18 +3,11 @@ import type { Contact } from '@/core/api/types';
 /** The subscriber's data the chat greets with, as the contact record and the session have it. */
 export type ChatVisitor = {
   name: string;
-  email?: unknown;
-  celular?: unknown;
+  email?: string;
+  celular?: string;
 };
 
 export type ChatQueryInput = ChatVisitor & { accountId: string; host: string };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /**
  * The query of the hosted chat. With both e-mail and mobile on file the chat is told who is calling; else
@@ -22,8 +15,8 @@ const textOf = (value: unknown): string =>
  * or cut keys of the query; the keys and their order are the chat service's.
  */
 export function buildChatQuery({ accountId, host, name, email, celular }: ChatQueryInput): string {
-  const mail = textOf(email);
-  const mobile = textOf(celular);
+  const mail = email ?? '';
+  const mobile = celular ?? '';
   const hasContact = mail.trim() !== '' && mobile.trim() !== '';
   const pairs: [string, string][] = hasContact
     ? [

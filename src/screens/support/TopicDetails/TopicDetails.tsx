@@ -51,7 +51,7 @@ export function TopicDetails() {
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={(item) => `${item.id}`}
           contentContainerStyle={styles.content}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
