@@ -13,12 +13,13 @@ import { findChromium } from '../e2e/browser';
 
 import { startSandbox } from '../server/src';
 
+import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
 import { exportApp } from './exportApp';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
 const KB = 1024;
-const BUDGET = { entryGzip: 290 * KB, fonts: 100 * KB, firstTextMs: 2500 };
+const BUDGET = { entryGzip: 290 * KB, fonts: 100 * KB, firstTextMs: 2500, firstVisitMs: 1000 };
 const ROUNDS = 5;
 const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);
 
@@ -32,10 +33,12 @@ function filesOf(folder: string): string[] {
 }
 
 // Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
-// The frame after the one that holds the text is when the text is on the screen.
+// The frame after the one that holds the text is when the text is on the screen. Text is the app's root
+// or the start drawn into the page at build time, once its gate has let it show.
 const FIRST_TEXT_PROBE = `
+  const shown = (id) => { const e = document.getElementById(id); return e && !e.hidden ? e.textContent.trim() : ''; };
   const observer = new MutationObserver(() => {
-    if ((document.getElementById('root')?.textContent ?? '').trim() === '') return;
+    if (shown('root') === '' && shown('prerender') === '') return;
     observer.disconnect();
     requestAnimationFrame(() => requestAnimationFrame(() => { window.firstText = performance.now(); }));
   });
@@ -43,14 +46,18 @@ const FIRST_TEXT_PROBE = `
 `;
 
 /** Milliseconds from the start of navigation to the first painted frame with text in the app's root. */
-async function firstTextMs(address: string): Promise<number> {
+async function firstTextMs(address: string, storageState?: string | object): Promise<number> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-quic'],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 }, locale: 'pt-BR' });
+    const context = await browser.newContext({
+      viewport: { width: 430, height: 932 },
+      locale: 'pt-BR',
+      storageState: storageState as never,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -110,18 +117,32 @@ async function main() {
   const sandbox = await startSandbox({ port: 0, inMemory: true, testMode: false, corsOrigins: [address] });
   apiBaseUrl = sandbox.url;
   const times: number[] = [];
+  const blankTimes: number[] = [];
+  const returningTimes: number[] = [];
   let sizes: ReturnType<typeof measure>;
+  const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
+  const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
   try {
     console.log('\nWeb portal: building the export…');
     exportApp({ platform: 'web', outputDir: outDir, env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url } });
     sizes = measure(outDir);
-    for (let round = 0; round < ROUNDS; round += 1) times.push(await firstTextMs(`${address}/`));
+    const subscriber = await subscriberStorage(address, '52998224725', 'maria123');
+    // Taken in turns, so that the load of a shared machine weighs on all three alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      times.push(await firstTextMs(`${address}/`));
+      blankTimes.push(await firstTextMs(blankAddress));
+      returningTimes.push(await firstTextMs(`${address}/`, subscriber));
+    }
   } finally {
+    await new Promise((done) => blank.close(done));
     await sandbox.close();
     await new Promise((done) => server.close(done));
   }
   const { entryScripts, scripts, fonts, entryRaw, entryGzip, fontRaw, fontGzip } = sizes;
   const firstText = median(times);
+  const blankFirstText = median(blankTimes);
+  const returning = median(returningTimes);
+  const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
 
   const rows: [string, string, boolean][] = [
     [
@@ -138,6 +159,21 @@ async function main() {
       `first text, phone network: ${firstText.toFixed(0)} ms (median of ${times.map((t) => t.toFixed(0)).join(', ')})`,
       `≤ ${BUDGET.firstTextMs} ms`,
       firstText <= BUDGET.firstTextMs,
+    ],
+    [
+      `first visit, public start: ${firstText.toFixed(0)} ms`,
+      `≤ ${BUDGET.firstVisitMs} ms`,
+      firstText <= BUDGET.firstVisitMs,
+    ],
+    [
+      `  blank Expo app, same network: ${blankFirstText.toFixed(0)} ms (median of ${list(blankTimes)})`,
+      `≥ first visit`,
+      firstText <= blankFirstText,
+    ],
+    [
+      `returning subscriber, first screen: ${returning.toFixed(0)} ms (median of ${list(returningTimes)})`,
+      `≤ ${BUDGET.firstTextMs} ms`,
+      returning <= BUDGET.firstTextMs,
     ],
   ];
   for (const [what, budget, ok] of rows)
