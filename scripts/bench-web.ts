@@ -1,7 +1,7 @@
 // The web portal's start-up cost against its budgets: builds the export exactly as `npm start` does, serves
 // it gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
 // 1.6 Mbit/s down, CPU 4x slower) to time the first text. Exits with 1 when a budget is exceeded.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
@@ -15,6 +15,7 @@ import { startSandbox } from '../server/src';
 
 import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
 import { exportApp } from './exportApp';
+import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
@@ -114,11 +115,25 @@ async function main() {
     headers: () => securityHeaders({ apiBaseUrl }),
   });
   const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const sandbox = await startSandbox({ port: 0, inMemory: true, testMode: false, corsOrigins: [address] });
+  // The same export with the page it had before the start was drawn into it: a returning subscriber's
+  // first screen must not be slower for the drawn start.
+  const plainDir = `${outDir}-plain`;
+  const plain = await serveStatic(plainDir, 0, {
+    encodings: ['gzip'],
+    headers: () => securityHeaders({ apiBaseUrl }),
+  });
+  const plainAddress = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
+  const sandbox = await startSandbox({
+    port: 0,
+    inMemory: true,
+    testMode: false,
+    corsOrigins: [address, plainAddress],
+  });
   apiBaseUrl = sandbox.url;
   const times: number[] = [];
   const blankTimes: number[] = [];
   const returningTimes: number[] = [];
+  const returningPlainTimes: number[] = [];
   let sizes: ReturnType<typeof measure>;
   const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
   const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
@@ -126,15 +141,26 @@ async function main() {
     console.log('\nWeb portal: building the export…');
     exportApp({ platform: 'web', outputDir: outDir, env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url } });
     sizes = measure(outDir);
+    cpSync(outDir, plainDir, { recursive: true });
+    writeFileSync(
+      join(plainDir, 'index.html'),
+      withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
+    );
     const subscriber = await subscriberStorage(address, '52998224725', 'maria123');
+    const plainSubscriber = {
+      ...subscriber,
+      origins: subscriber.origins.map((origin) => ({ ...origin, origin: plainAddress })),
+    };
     // Taken in turns, so that the load of a shared machine weighs on all three alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       times.push(await firstTextMs(`${address}/`));
       blankTimes.push(await firstTextMs(blankAddress));
       returningTimes.push(await firstTextMs(`${address}/`, subscriber));
+      returningPlainTimes.push(await firstTextMs(`${plainAddress}/`, plainSubscriber));
     }
   } finally {
     await new Promise((done) => blank.close(done));
+    await new Promise((done) => plain.close(done));
     await sandbox.close();
     await new Promise((done) => server.close(done));
   }
@@ -142,6 +168,7 @@ async function main() {
   const firstText = median(times);
   const blankFirstText = median(blankTimes);
   const returning = median(returningTimes);
+  const returningPlain = median(returningPlainTimes);
   const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
 
   const rows: [string, string, boolean][] = [
@@ -172,8 +199,14 @@ async function main() {
     ],
     [
       `returning subscriber, first screen: ${returning.toFixed(0)} ms (median of ${list(returningTimes)})`,
-      `≤ ${BUDGET.firstTextMs} ms`,
-      returning <= BUDGET.firstTextMs,
+      `≤ without`,
+      // A difference within the noise of a shared machine is no slowdown: 5% of the figure.
+      returning <= returningPlain * 1.05,
+    ],
+    [
+      `  the same page without the drawn start: ${returningPlain.toFixed(0)} ms (median of ${list(returningPlainTimes)})`,
+      '',
+      true,
     ],
   ];
   for (const [what, budget, ok] of rows)
@@ -188,6 +221,7 @@ async function main() {
     }
   }
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(plainDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
 }
 

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 
@@ -74,7 +74,7 @@ export async function subscriberStorage(
   address: string,
   document: string,
   password: string,
-): Promise<NonNullable<BrowserContextOptions['storageState']>> {
+): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });

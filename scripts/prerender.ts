@@ -241,13 +241,32 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
   const page = readFileSync(file, 'utf8');
   if (page.includes(`id="${PRERENDER_ID}"`)) throw new Error('The page holds a pre-rendered start already.');
   const { html, css } = renderStart(env);
-  const rootTag = '<div id="root"></div>';
-  if (!page.includes(rootTag) || !page.includes('</head>')) throw new Error('index.html has no empty #root.');
+  if (!page.includes(ROOT_TAG) || !page.includes('</head>'))
+    throw new Error('index.html has no empty #root.');
   const written = page
-    .replace('</head>', `${css}<style id="prerender-frame">${FRAME_CSS}</style></head>`)
     .replace(
-      rootTag,
-      `${rootTag}<div id="${PRERENDER_ID}" hidden inert>${html}</div><script>${START_GATE}</script>`,
+      '</head>',
+      `${HEAD_START}${css}<style id="prerender-frame">${FRAME_CSS}</style>${HEAD_END}</head>`,
+    )
+    .replace(
+      ROOT_TAG,
+      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div><script>${START_GATE}</script>${BODY_END}`,
     );
   writeFileSync(file, written);
+}
+
+const ROOT_TAG = '<div id="root"></div>';
+const HEAD_START = '<!-- pre-rendered start: styles -->';
+const HEAD_END = '<!-- /pre-rendered start: styles -->';
+const BODY_START = '<!-- pre-rendered start -->';
+const BODY_END = '<!-- /pre-rendered start -->';
+
+/** The page as it was before the start was drawn into it (the bench compares the two). */
+export function withoutPrerender(page: string): string {
+  const cut = (text: string, from: string, to: string) => {
+    const start = text.indexOf(from);
+    const end = text.indexOf(to);
+    return start < 0 || end < start ? text : text.slice(0, start) + text.slice(end + to.length);
+  };
+  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END);
 }
