@@ -59,7 +59,7 @@ function bundleEntry(env: Record<string, string>): string {
 }
 
 /** Runs the bundle in a fresh context (screens measure the window once, at load) and draws the start. */
-function renderAt(bundle: string, width: number, height: number): Rendered {
+function renderAt(bundle: string, width: number, height: number): Rendered | null {
   // Rendering is synchronous; nothing scheduled by a module may run later in this process.
   const idle = () => 0;
   const context = vm.createContext({
@@ -83,7 +83,7 @@ function renderAt(bundle: string, width: number, height: number): Rendered {
   });
   context.globalThis = context;
   vm.runInContext(bundle, context, { filename: 'prerender.js' });
-  return (context.renderStart as (w: number, h: number) => Rendered)(width, height);
+  return (context.renderStart as (w: number, h: number) => Rendered | null)(width, height);
 }
 
 const TOKEN = /(\b(?:r|css)-[0-9a-z]+\b)|(-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?)/gi;
@@ -215,14 +215,19 @@ function checkAgainst(start: Rendered, actual: Drawn) {
 /** The portal's column (`PORTAL_COLUMN_WIDTH`): the widest the app draws in a browser. */
 const COLUMN = 430;
 
-/** The drawn start, with the CSS it needs, for a build made with `env`. */
-export function renderStart(env: Record<string, string>): Rendered {
+/**
+ * The drawn start, with the CSS it needs, for a build made with `env`; null when the build's settings are
+ * refused, as the app then shows what is wrong instead of any start.
+ */
+export function renderStart(env: Record<string, string>): Rendered | null {
   const bundle = bundleEntry(env);
-  const narrow = { ...renderAt(bundle, 320, 800), width: 320 };
-  const wide = { ...renderAt(bundle, COLUMN, 800), width: COLUMN };
-  const start = widthIndependent(narrow, wide);
+  const narrow = renderAt(bundle, 320, 800);
+  const wide = renderAt(bundle, COLUMN, 800);
   // Another width, and another height: the start's markup must not depend on the window's height either.
-  checkAgainst(start, { ...renderAt(bundle, 375, 640), width: 375 });
+  const check = renderAt(bundle, 375, 640);
+  if (!narrow || !wide || !check) return null;
+  const start = widthIndependent({ ...narrow, width: 320 }, { ...wide, width: COLUMN });
+  checkAgainst(start, { ...check, width: 375 });
   return start;
 }
 
@@ -240,7 +245,9 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
   const file = resolve(root, outputDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   if (page.includes(`id="${PRERENDER_ID}"`)) throw new Error('The page holds a pre-rendered start already.');
-  const { html, css } = renderStart(env);
+  const start = renderStart(env);
+  if (!start) return;
+  const { html, css } = start;
   if (!page.includes(ROOT_TAG) || !page.includes('</head>'))
     throw new Error('index.html has no empty #root.');
   const written = page

@@ -8,6 +8,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settingsProblem } from '@/core/settingsCheck';
 import { rootReducer } from '@/core/store/rootReducer';
 
 export type PrerenderedStart = { html: string; css: string };
@@ -26,8 +27,12 @@ const { renderToStaticMarkup, renderToString } = require('react-dom/server') as 
   renderToStaticMarkup: (element: ReactElement) => string;
 };
 
-/** The signed-out start at the root address, drawn for a window of the given size. */
-function renderStart(width: number, height: number): PrerenderedStart {
+/**
+ * The signed-out start at the root address, drawn for a window of the given size; null for a build whose
+ * settings the app refuses, which shows its start failure instead.
+ */
+function renderStart(width: number, height: number): PrerenderedStart | null {
+  if (settingsProblem()) return null;
   const window = { width, height, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
   // Loaded only now, after the size is set: screens measure the window when their module is first run.
