@@ -17,8 +17,8 @@ export type PortalOrigins = {
 /**
  * Only what the app loads: its own files; the backend for requests and pictures (banners, avatars);
  * pictures the page makes itself (`blob:`/`data:` from the image picker); frames for the two sites the web
- * view may show, the chat and the provider's site. No evaluated scripts, and no inline one but the start's gate; inline styles are how
- * react-native-web draws.
+ * view may show, the chat and the provider's site. No evaluated scripts, and no inline one but the start's
+ * gate (by its hash); inline styles are how react-native-web draws.
  */
 export function contentSecurityPolicy({
   apiBaseUrl,

@@ -39,7 +39,8 @@ function renderStart(width: number, height: number): PrerenderedStart | null {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { App } = require('./App') as typeof import('./App');
   const store = configureStore({ reducer: rootReducer });
-  // A browser without a notch: no insets, as the page does not extend under the system's bars.
+  // The app's own safe-area provider draws nothing until a browser has measured the insets; it takes them
+  // from this one instead. None: the page does not extend under a phone's bars.
   const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
   function Start() {
