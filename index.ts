@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { settingsProblem } from '@/core/settingsCheck';
+import { handOverPrerenderedStart } from '@/core/startup/prerenderHandover';
 import { StartFailure } from '@/core/startup/StartFailure';
 
 // The development log hook: callable and with a `log` operation, both doing nothing.
@@ -27,4 +28,5 @@ AppRegistry.registerComponent('main', () => Root);
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag });
+  handOverPrerenderedStart(rootTag);
 }

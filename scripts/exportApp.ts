@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { prerenderInto } from './prerender';
+
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
 
@@ -55,6 +57,7 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });
   }
+  if (platform === 'web') prerenderInto(outputDir, env);
 }
 
 if (require.main === module) {

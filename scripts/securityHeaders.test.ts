@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { contentSecurityPolicy } from './securityHeaders';
+import { START_GATE } from './startGate';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -18,10 +21,14 @@ describe('the content security policy', () => {
     ['connect-src', ["'self'", 'https://api.example.com.br']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://api.example.com.br']],
     ['frame-src', ['https://chat.example.com.br', 'https://www.example.com.br']],
-    ['script-src', ["'self'"]],
     ['frame-ancestors', ["'none'"]],
   ])('lets %s reach only the origins the app uses', (name, sources) => {
     expect(directive(policy, name)).toEqual(sources);
+  });
+
+  it("runs the portal's own scripts and, inline, only the pre-rendered start's gate", () => {
+    const gateHash = `'sha256-${createHash('sha256').update(START_GATE).digest('base64')}'`;
+    expect(directive(policy, 'script-src')).toEqual(["'self'", gateHash]);
   });
 
   it('names a loopback sandbox by its own origin, port included', () => {

@@ -3,6 +3,8 @@
 // fails there first.
 import { DEFAULT_CHAT_URL, DEFAULT_WEBSITE } from '../src/core/deploymentDefaults';
 
+import { START_GATE_HASH } from './startGate';
+
 export type PortalOrigins = {
   /** The backend the build talks to (`EXPO_PUBLIC_API_BASE_URL`). */
   apiBaseUrl: string;
@@ -15,8 +17,8 @@ export type PortalOrigins = {
 /**
  * Only what the app loads: its own files; the backend for requests and pictures (banners, avatars);
  * pictures the page makes itself (`blob:`/`data:` from the image picker); frames for the two sites the web
- * view may show, the chat and the provider's site. No inline or evaluated scripts; inline styles are how
- * react-native-web draws.
+ * view may show, the chat and the provider's site. No evaluated scripts, and no inline one but the start's
+ * gate (by its hash); inline styles are how react-native-web draws.
  */
 export function contentSecurityPolicy({
   apiBaseUrl,
@@ -27,7 +29,8 @@ export function contentSecurityPolicy({
   const pages = [chatUrl, website].map((address) => new URL(address).origin);
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    // The one inline script is the pre-rendered start's gate, allowed by its hash.
+    'script-src': ["'self'", START_GATE_HASH],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', api],
     'font-src': ["'self'"],

@@ -38,5 +38,8 @@ function prefetchAreas() {
     for (const area of Object.values(onDemand)) area.load().catch(() => undefined);
   });
 }
-if (document.readyState === 'complete') prefetchAreas();
-else window.addEventListener('load', prefetchAreas, { once: true });
+// Without a page (the start drawn to HTML at build time) there is nothing to fetch.
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'complete') prefetchAreas();
+  else window.addEventListener('load', prefetchAreas, { once: true });
+}

@@ -1,0 +1,279 @@
+// Draws the signed-out start (the public start on its "Home" tab, before its banners arrive) into the web
+// export's index.html at build time, so that a first visit shows text before the script arrives. The markup
+// comes from the app's own components: src/core/startup/prerenderEntry.tsx is bundled by Metro for the
+// browser and run here, in a context without a page, through react-native-web's server rendering.
+//
+// The page decides before its first paint whether to show it (./startGate.ts): only at the root address
+// and only without a stored session; otherwise it is removed unseen and the app starts as it always did.
+// Once the app has drawn its own first frame, it removes the copy (src/core/startup/prerenderHandover.ts).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import vm from 'node:vm';
+
+import { PRERENDER_ID, START_GATE } from './startGate';
+
+const root = resolve(__dirname, '..');
+const expoCli = resolve(root, 'node_modules/expo/bin/cli');
+const ENTRY = 'src/core/startup/prerenderEntry.tsx';
+
+type Rendered = { html: string; css: string };
+
+/** Bundles the entry for the browser with the app's Metro set-up (an empty cache of its own, as the export). */
+function bundleEntry(env: Record<string, string>): string {
+  const work = mkdtempSync(join(tmpdir(), 'kelvora-prerender-'));
+  try {
+    const output = join(work, 'start.js');
+    const build = spawnSync(
+      process.execPath,
+      [
+        expoCli,
+        'export:embed',
+        '--entry-file',
+        ENTRY,
+        '--platform',
+        'web',
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+        '--bundle-output',
+        output,
+        '--reset-cache',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: work },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    if (build.status !== 0) {
+      throw new Error(`The start's pre-render failed to build:\n${build.stdout}\n${build.stderr}`);
+    }
+    return readFileSync(output, 'utf8');
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** Runs the bundle in a fresh context (screens measure the window once, at load) and draws the start. */
+function renderAt(bundle: string, width: number, height: number): Rendered | null {
+  // Rendering is synchronous; nothing scheduled by a module may run later in this process.
+  const idle = () => 0;
+  const context = vm.createContext({
+    console,
+    setTimeout: idle,
+    clearTimeout: idle,
+    setInterval: idle,
+    clearInterval: idle,
+    queueMicrotask: () => undefined,
+    MessageChannel: class {
+      port1 = { onmessage: null };
+      port2 = { postMessage: () => undefined };
+    },
+    TextEncoder,
+    TextDecoder,
+    URL,
+    URLSearchParams,
+    AbortController,
+    Intl,
+    process: { env: { NODE_ENV: 'production' } },
+  });
+  context.globalThis = context;
+  vm.runInContext(bundle, context, { filename: 'prerender.js' });
+  return (context.renderStart as (w: number, h: number) => Rendered | null)(width, height);
+}
+
+const TOKEN = /(\b(?:r|css)-[0-9a-z]+\b)|(-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?)/gi;
+
+type Token = { text: string; kind: 'text' | 'class' | 'number' };
+
+function tokens(source: string): Token[] {
+  const result: Token[] = [];
+  let last = 0;
+  for (const match of source.matchAll(TOKEN)) {
+    if (match.index > last) result.push({ text: source.slice(last, match.index), kind: 'text' });
+    result.push({ text: match[0], kind: match[1] ? 'class' : 'number' });
+    last = match.index + match[0].length;
+  }
+  if (last < source.length) result.push({ text: source.slice(last), kind: 'text' });
+  return result;
+}
+
+/**
+ * An outer <svg>'s size attributes as its style, which it honours the same way: a style can hold a length
+ * that follows the column, an attribute cannot.
+ */
+const svgSizesAsStyle = (html: string) =>
+  html.replace(/<svg([^>]*)>/g, (_tag: string, attributes: string) => {
+    const sizes: string[] = [];
+    const rest = attributes.replace(/\s(width|height)="(-?[\d.]+)"/g, (_all, name: string, value: string) => {
+      sizes.push(`${name}:${value}px`);
+      return '';
+    });
+    if (sizes.length === 0) return `<svg${attributes}>`;
+    if (/\sstyle="/.test(rest)) return `<svg${rest.replace(/\sstyle="/, ` style="${sizes.join(';')};`)}>`;
+    return `<svg${rest} style="${sizes.join(';')}">`;
+  });
+
+type Drawn = Rendered & { width: number };
+
+const fail = (why: string): never => {
+  throw new Error(`The start cannot be pre-rendered for every width: ${why}`);
+};
+
+/**
+ * Two texts of the same form, drawn at two widths, as one: each length that differs becomes its straight
+ * line through both, `calc(a + b × column)`, the column being the width the app draws in (`--column`, set
+ * on the copy). Class names that differ are handed to `onClass`, which names the merged class.
+ */
+function merge(
+  x: string,
+  y: string,
+  narrow: number,
+  wide: number,
+  onClass: (a: string, b: string) => string,
+) {
+  const xs = tokens(x);
+  const ys = tokens(y);
+  if (xs.length !== ys.length) fail('its markup changes with the width');
+  let out = '';
+  for (let index = 0; index < xs.length; index += 1) {
+    const [a, b] = [xs[index], ys[index]];
+    if (a.text === b.text) out += a.text;
+    else if (a.kind === 'class' && b.kind === 'class') out += onClass(a.text, b.text);
+    else if (a.kind === 'number' && b.kind === 'number') {
+      const [nextA, nextB] = [xs[index + 1], ys[index + 1]];
+      if (!nextA?.text.startsWith('px') || !nextB?.text.startsWith('px')) fail(`${a.text} is not a length`);
+      const slope = (Number(b.text) - Number(a.text)) / (wide - narrow);
+      const offset = Number(a.text) - slope * narrow;
+      out += `calc(${offset}px + ${slope} * var(--column))`;
+      xs[index + 1] = { ...nextA, text: nextA.text.slice(2) };
+      ys[index + 1] = { ...nextB, text: nextB.text.slice(2) };
+    } else fail(`"${a.text}" and "${b.text}" differ`);
+  }
+  return out;
+}
+
+/**
+ * The start for any window. The screens size some parts to the column's width (the loyalty picture, the
+ * banners' area), so it is drawn at two widths and merged; lengths that do not follow the width in a
+ * straight line, or markup that changes with it, stop the build rather than show a page that jumps.
+ */
+export function widthIndependent(narrow: Drawn, wide: Drawn): Rendered {
+  const rulesOf = (css: string) =>
+    new Map([...css.matchAll(/\.((?:r|css)-[0-9a-z]+)\{([^}]*)\}/g)].map((rule) => [rule[1], rule[2]]));
+  const narrowRules = rulesOf(narrow.css);
+  const wideRules = rulesOf(wide.css);
+  const rules = new Map<string, string>();
+  const html = merge(
+    svgSizesAsStyle(narrow.html),
+    svgSizesAsStyle(wide.html),
+    narrow.width,
+    wide.width,
+    (a, b) => {
+      const [ruleA, ruleB] = [narrowRules.get(a), wideRules.get(b)];
+      if (ruleA === undefined || ruleB === undefined) return fail(`no rule for ${a}`);
+      const name = `${a}-column`;
+      rules.set(
+        name,
+        merge(ruleA, ruleB, narrow.width, wide.width, () => fail('a rule names a class')),
+      );
+      return name;
+    },
+  );
+  const extra = [...rules].map(([name, body]) => `#${PRERENDER_ID} .${name}{${body}}`).join('\n');
+  return { html, css: narrow.css.replace('</style>', `${extra}</style>`) };
+}
+
+/** The width-independent markup as a browser would compute it at one width. */
+function atWidth(html: string, width: number): string {
+  return html
+    .replace(
+      /calc\((-?[\d.e-]+)px \+ (-?[\d.e-]+) \* var\(--column\)\)/g,
+      (_all, a: string, b: string) => `${Number(a) + Number(b) * width}px`,
+    )
+    .replace(/\b((?:r|css)-[0-9a-z]+)-column\b/g, '$1');
+}
+
+/** Checks the merged start against one drawn at a third width: the same lengths, up to rounding. */
+function checkAgainst(start: Rendered, actual: Drawn) {
+  const numbers = (html: string) =>
+    tokens(html)
+      .filter((token) => token.kind === 'number')
+      .map((token) => Number(token.text));
+  const expected = numbers(atWidth(start.html, actual.width));
+  const drawn = numbers(svgSizesAsStyle(actual.html));
+  const same =
+    expected.length === drawn.length &&
+    expected.every((value, index) => Math.abs(value - drawn[index]) < 0.01);
+  if (!same) fail(`drawn at ${actual.width} wide, it differs from the merged start`);
+}
+
+/** The portal's column (`PORTAL_COLUMN_WIDTH`): the widest the app draws in a browser. */
+const COLUMN = 430;
+
+/**
+ * The drawn start, with the CSS it needs, for a build made with `env`; null when the build's settings are
+ * refused, as the app then shows what is wrong instead of any start.
+ */
+export function renderStart(env: Record<string, string>): Rendered | null {
+  const bundle = bundleEntry(env);
+  const narrow = renderAt(bundle, 320, 800);
+  const wide = renderAt(bundle, COLUMN, 800);
+  // Another width, and another height: the start's markup must not depend on the window's height either.
+  const check = renderAt(bundle, 375, 640);
+  if (!narrow || !wide || !check) return null;
+  const start = widthIndependent({ ...narrow, width: 320 }, { ...wide, width: COLUMN });
+  checkAgainst(start, { ...check, width: 375 });
+  return start;
+}
+
+/**
+ * The copy's frame: where the app's root is (index.html's `#root`), drawn over it until the app has drawn;
+ * `inert`, so a tap before then is dropped rather than landing on a control without its handler.
+ */
+const FRAME_CSS =
+  `#${PRERENDER_ID}{--column:min(100vw,${COLUMN}px);position:fixed;top:0;bottom:0;left:0;right:0;` +
+  `max-width:${COLUMN}px;margin:0 auto;display:flex;z-index:1;background:#ffffff}` +
+  `#${PRERENDER_ID}[hidden]{display:none}`;
+
+/** Writes the drawn start into an export's index.html. */
+export function prerenderInto(outputDir: string, env: Record<string, string> = {}): void {
+  const file = resolve(root, outputDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  if (page.includes(`id="${PRERENDER_ID}"`)) throw new Error('The page holds a pre-rendered start already.');
+  const start = renderStart(env);
+  if (!start) return;
+  const { html, css } = start;
+  if (!page.includes(ROOT_TAG) || !page.includes('</head>'))
+    throw new Error('index.html has no empty #root.');
+  const written = page
+    .replace(
+      '</head>',
+      `${HEAD_START}${css}<style id="prerender-frame">${FRAME_CSS}</style>${HEAD_END}</head>`,
+    )
+    .replace(
+      ROOT_TAG,
+      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div><script>${START_GATE}</script>${BODY_END}`,
+    );
+  writeFileSync(file, written);
+}
+
+const ROOT_TAG = '<div id="root"></div>';
+const HEAD_START = '<!-- pre-rendered start: styles -->';
+const HEAD_END = '<!-- /pre-rendered start: styles -->';
+const BODY_START = '<!-- pre-rendered start -->';
+const BODY_END = '<!-- /pre-rendered start -->';
+
+/** The page as it was before the start was drawn into it (the bench compares the two). */
+export function withoutPrerender(page: string): string {
+  const cut = (text: string, from: string, to: string) => {
+    const start = text.indexOf(from);
+    const end = text.indexOf(to);
+    return start < 0 || end < start ? text : text.slice(0, start) + text.slice(end + to.length);
+  };
+  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END);
+}
