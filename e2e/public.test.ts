@@ -85,6 +85,22 @@ describe('the public start', () => {
     });
   });
 
+  it.each([
+    ['a blank after the domain', 'maria@kelvora.com '],
+    ['a blank before the address', ' maria@kelvora.com'],
+  ])('refuses an e-mail with %s, sending nothing', async (_, email) => {
+    await withPage('contact-email-blank', async (page) => {
+      await tab(page, 'Contato').click();
+      await fillContact(page, 'Maria Souza', email, '31998765432');
+      // The field keeps the blank as typed: nothing cuts it off before the check sees it.
+      expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expectText(page, 'Por favor digite um e-mail válido');
+      expect((await tickets()).filter((t) => t.kind === 'faleconosco')).toEqual([]);
+      expect(await page.getByText('Obrigado!').count()).toBe(0);
+    });
+  });
+
   it('tells the visitor that a contact request got no answer, keeping what was typed', async () => {
     await withPage('contact-no-answer', async (page) => {
       await sandbox.fail('/faleconosco', { method: 'POST', kind: 'drop' });
