@@ -8,20 +8,29 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('the content security policy', () => {
-  const policy = contentSecurityPolicy({
-    apiBaseUrl: 'https://api.example.com.br/v2/',
-    chatUrl: 'https://chat.example.com.br/widget?account=kelvora',
-    website: 'https://www.example.com.br/promocoes',
-  });
+  const policy = contentSecurityPolicy({ apiBaseUrl: 'https://api.example.com.br/v2/' });
 
   it.each([
     ['connect-src', ["'self'", 'https://api.example.com.br']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://api.example.com.br']],
-    ['frame-src', ['https://chat.example.com.br', 'https://www.example.com.br']],
+    // Banners lead to partners' pages anywhere on https; never plain http outside this machine.
+    ['frame-src', ['https:']],
     ['script-src', ["'self'"]],
     ['frame-ancestors', ["'none'"]],
   ])('lets %s reach only the origins the app uses', (name, sources) => {
     expect(directive(policy, name)).toEqual(sources);
+  });
+
+  it('frames plain-http pages of this machine only in a build pointed at a loopback backend', () => {
+    expect(directive(contentSecurityPolicy({ apiBaseUrl: 'http://127.0.0.1:3333' }), 'frame-src')).toEqual([
+      'https:',
+      'http://127.0.0.1:*',
+      'http://localhost:*',
+      'http://[::1]:*',
+    ]);
+    expect(directive(contentSecurityPolicy({ apiBaseUrl: 'http://10.0.2.2:3333' }), 'frame-src')).toEqual([
+      'https:',
+    ]);
   });
 
   it('names a loopback sandbox by its own origin, port included', () => {
