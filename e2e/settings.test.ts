@@ -241,6 +241,25 @@ describe('account settings in a browser', () => {
     });
   });
 
+  it.each([
+    ['the header’s back button', (page: Page) => back(page)],
+    ['the browser’s back', (page: Page) => page.goBack().then(() => undefined)],
+  ])(
+    '"Configurar agora" opens the push preferences, and %s returns to a home without the invitation',
+    async (_, leave) => {
+      await withPage('settings-invitation', async (page) => {
+        await signIn(page, MARIA.document, MARIA.password);
+        await page.getByRole('button', { name: 'Configurar agora' }).click();
+        await page.getByRole('switch', { name: 'Novidades da Kelvora' }).waitFor();
+        await leave(page);
+        await page.getByTestId('welcome-header').waitFor();
+        await page.waitForTimeout(500);
+        expect(await page.getByRole('button', { name: 'Configurar agora' }).count()).toBe(0);
+        expect(await page.getByText('Notificações', { exact: true }).locator('visible=true').count()).toBe(0);
+      });
+    },
+  );
+
   it('files a name change under the first plan that is not cancelled', async () => {
     await withPage('settings-name-change', async (page) => {
       await signIn(page, JOAO.document, JOAO.password);
