@@ -80,4 +80,100 @@ describe('looks in the browser', () => {
       { width, height: 760 },
     );
   });
+
+  describe('on a phone 320 wide', () => {
+    const NARROW = { width: 320, height: 700 };
+
+    /** Whether a field's placeholder is drawn whole in the room its input leaves for text. */
+    const placeholderFits = (field: Locator) =>
+      field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        const probe = document.createElement('span');
+        probe.style.cssText = `position:absolute;white-space:pre;font:${style.font}`;
+        probe.textContent = (input as HTMLInputElement).placeholder;
+        document.body.append(probe);
+        const needed = probe.getBoundingClientRect().width;
+        probe.remove();
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return needed <= room + 0.5;
+      });
+
+    it.each([
+      ['ExtratoDeConexaoConsult', ['DD/MM/AA']],
+      ['PasswordChange', ['Digite sua senha', 'Confirme sua senha']],
+      ['SettingsCreditCardAdd', ['MM/AAAA', '0000 0000 0000 0000']],
+    ])('%s shows its placeholders whole', async (route, placeholders) => {
+      await withPage(
+        `narrow-${route}`,
+        async (page) => {
+          await openByNotification(page, route);
+          if (route === 'SettingsCreditCardAdd') await page.getByRole('button', { name: 'Entendi' }).click();
+          for (const placeholder of placeholders) {
+            const field = page.getByPlaceholder(placeholder, { exact: true }).locator('visible=true').first();
+            await field.waitFor();
+            expect([placeholder, await placeholderFits(field)]).toEqual([placeholder, true]);
+          }
+        },
+        '',
+        NARROW,
+      );
+    });
+
+    it('keeps the home’s card titles on one line', async () => {
+      await withPage(
+        'narrow-home',
+        async (page) => {
+          await openByNotification(page, 'Plans');
+          await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+          for (const title of ['Meu plano', 'Suporte']) {
+            const text = page.getByText(title, { exact: true }).locator('visible=true').first();
+            expect([title, await isWrapped(text)]).toEqual([title, false]);
+          }
+        },
+        '',
+        NARROW,
+      );
+    });
+
+    it('keeps a long header title clear of the back button, and the question on two lines', async () => {
+      await withPage(
+        'narrow-provisional',
+        async (page) => {
+          await openByNotification(page, 'HabilitacaoProvisoria');
+          const title = await page
+            .getByRole('heading', { name: 'HABILITAÇÃO PROVISÓRIA' })
+            .last()
+            .boundingBox();
+          const back = await page
+            .getByRole('button', { name: 'Voltar' })
+            .locator('visible=true')
+            .boundingBox();
+          expect(back!.x + back!.width).toBeLessThanOrEqual(title!.x + 15);
+          const question = page.getByRole('heading', { name: /^Ficou sem acesso/ }).locator('visible=true');
+          const lines = await question.evaluate(
+            (element) =>
+              element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+          );
+          expect(Math.round(lines)).toBe(2);
+        },
+        '',
+        NARROW,
+      );
+    });
+
+    it('lines up the expiry and security-code fields of a new card', async () => {
+      await withPage(
+        'narrow-card-pair',
+        async (page) => {
+          await openByNotification(page, 'SettingsCreditCardAdd');
+          await page.getByRole('button', { name: 'Entendi' }).click();
+          const expiry = await page.getByPlaceholder('MM/AAAA').boundingBox();
+          const code = await page.getByPlaceholder('000', { exact: true }).boundingBox();
+          expect(Math.abs(expiry!.y - code!.y)).toBeLessThan(2);
+        },
+        '',
+        NARROW,
+      );
+    });
+  });
 });

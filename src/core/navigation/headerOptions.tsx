@@ -5,13 +5,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { HeaderTitleText } from '@/ui/components/HeaderTitleText';
 import { BackArrow } from '@/ui/drawings/BackArrow';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import type { HeaderKind } from './routeTable';
 
-type BackButtonProps = { color: string; light: boolean; onPress: () => void };
+type BackButtonProps = { color: string; light: boolean; onPress: () => void; longTitle: boolean };
 
-function BackButton({ color, light, onPress }: BackButtonProps) {
+// A centred title this long ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a narrow phone: there the
+// button keeps its arrow and leaves its word to the accessibility label.
+const LONG_TITLE = 16;
+const NARROW_WIDTH = 360;
+
+function BackButton({ color, light, onPress, longTitle }: BackButtonProps) {
+  const isNarrow = useContentWidth() < NARROW_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,16 +28,23 @@ function BackButton({ color, light, onPress }: BackButtonProps) {
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       <BackArrow width={20} height={20} color={light ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
-      <AppText style={[styles.backTitle, { color }]}>Voltar</AppText>
+      {longTitle && isNarrow ? null : <AppText style={[styles.backTitle, { color }]}>Voltar</AppText>}
     </Pressable>
   );
 }
 
-function backButton(color: string, light: boolean): NativeStackNavigationOptions['headerLeft'] {
+function backButton(color: string, light: boolean, title = ''): NativeStackNavigationOptions['headerLeft'] {
   function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
     const navigation = useNavigation();
     if (!canGoBack) return null;
-    return <BackButton color={color} light={light} onPress={() => navigation.goBack()} />;
+    return (
+      <BackButton
+        color={color}
+        light={light}
+        longTitle={title.length > LONG_TITLE}
+        onPress={() => navigation.goBack()}
+      />
+    );
   }
   return HeaderBack;
 }
@@ -52,7 +66,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
           {header.title}
         </HeaderTitleText>
       ),
-      headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true),
+      headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true, header.title),
     };
   }
 
@@ -77,6 +91,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
 
   return {
     ...common,
+    headerLeft: backButton(textColor, dark, header.title),
     headerTransparent: false,
     headerStyle: { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
     headerTitle: () => (

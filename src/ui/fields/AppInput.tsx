@@ -109,6 +109,10 @@ export function AppInput({
           style={[
             styles.input,
             !labelled && styles.plainInput,
+            // The icon's box and the eye's button hold space of their own: the text takes the rest, so that a
+            // placeholder fits a narrow field.
+            Icon && styles.afterIcon,
+            isPassword && styles.beforeEye,
             isBrowser && styles.noOwnRing,
             { color: theme.PRIMARY_COLOR, fontSize: size, fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
             style,
@@ -136,4 +140,6 @@ const styles = StyleSheet.create({
   noOwnRing: { outlineStyle: 'none' } as object,
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
   plainInput: { height: 60 },
+  afterIcon: { paddingLeft: 0 },
+  beforeEye: { paddingRight: 4 },
 });
