@@ -81,7 +81,7 @@ describe('looks in the browser', () => {
     );
   });
 
-  describe('on a phone 320 wide', () => {
+  describe('on narrow phones', () => {
     const NARROW = { width: 320, height: 700 };
 
     /** Whether a field's placeholder is drawn whole in the room its input leaves for text. */
@@ -135,31 +135,34 @@ describe('looks in the browser', () => {
       );
     });
 
-    it('keeps a long header title clear of the back button, and the question on two lines', async () => {
-      await withPage(
-        'narrow-provisional',
-        async (page) => {
-          await openByNotification(page, 'HabilitacaoProvisoria');
-          const title = await page
-            .getByRole('heading', { name: 'HABILITAÇÃO PROVISÓRIA' })
-            .last()
-            .boundingBox();
-          const back = await page
-            .getByRole('button', { name: 'Voltar' })
-            .locator('visible=true')
-            .boundingBox();
-          expect(back!.x + back!.width).toBeLessThanOrEqual(title!.x + 15);
-          const question = page.getByRole('heading', { name: /^Ficou sem acesso/ }).locator('visible=true');
-          const lines = await question.evaluate(
-            (element) =>
-              element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
-          );
-          expect(Math.round(lines)).toBe(2);
-        },
-        '',
-        NARROW,
-      );
-    });
+    it.each([320, 360])(
+      'at %p keeps a long header title clear of the back button, and the question on two lines',
+      async (width) => {
+        await withPage(
+          `narrow-provisional-${width}`,
+          async (page) => {
+            await openByNotification(page, 'HabilitacaoProvisoria');
+            const title = await page
+              .getByRole('heading', { name: 'HABILITAÇÃO PROVISÓRIA' })
+              .last()
+              .boundingBox();
+            const back = await page
+              .getByRole('button', { name: 'Voltar' })
+              .locator('visible=true')
+              .boundingBox();
+            expect(back!.x + back!.width).toBeLessThanOrEqual(title!.x + 15);
+            const question = page.getByRole('heading', { name: /^Ficou sem acesso/ }).locator('visible=true');
+            const lines = await question.evaluate(
+              (element) =>
+                element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+            );
+            expect(Math.round(lines)).toBe(2);
+          },
+          '',
+          { ...NARROW, width },
+        );
+      },
+    );
 
     it('lines up the expiry and security-code fields of a new card', async () => {
       await withPage(

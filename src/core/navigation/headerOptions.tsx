@@ -10,15 +10,17 @@ import { theme } from '@/ui/theme';
 
 import type { HeaderKind } from './routeTable';
 
-type BackButtonProps = { color: string; light: boolean; onPress: () => void; longTitle: boolean };
+type BackButtonProps = { color: string; light: boolean; onPress: () => void; title: string };
 
-// A centred title this long ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a narrow phone: there the
-// button keeps its arrow and leaves its word to the accessibility label.
-const LONG_TITLE = 16;
-const NARROW_WIDTH = 360;
+// A long centred title ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a phone: there the button keeps
+// its arrow and leaves its word to the accessibility label. The room is reckoned from the title's length at
+// the widest letters of the header's type, and what the arrow with its word takes.
+const TITLE_LETTER_WIDTH = 9.6;
+const BACK_WITH_WORD_WIDTH = 95;
 
-function BackButton({ color, light, onPress, longTitle }: BackButtonProps) {
-  const isNarrow = useContentWidth() < NARROW_WIDTH;
+function BackButton({ color, light, onPress, title }: BackButtonProps) {
+  const width = useContentWidth();
+  const showsWord = (width - title.length * TITLE_LETTER_WIDTH) / 2 >= BACK_WITH_WORD_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +30,7 @@ function BackButton({ color, light, onPress, longTitle }: BackButtonProps) {
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       <BackArrow width={20} height={20} color={light ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
-      {longTitle && isNarrow ? null : <AppText style={[styles.backTitle, { color }]}>Voltar</AppText>}
+      {showsWord ? <AppText style={[styles.backTitle, { color }]}>Voltar</AppText> : null}
     </Pressable>
   );
 }
@@ -37,14 +39,7 @@ function backButton(color: string, light: boolean, title = ''): NativeStackNavig
   function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
     const navigation = useNavigation();
     if (!canGoBack) return null;
-    return (
-      <BackButton
-        color={color}
-        light={light}
-        longTitle={title.length > LONG_TITLE}
-        onPress={() => navigation.goBack()}
-      />
-    );
+    return <BackButton color={color} light={light} title={title} onPress={() => navigation.goBack()} />;
   }
   return HeaderBack;
 }
