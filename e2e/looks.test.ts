@@ -102,6 +102,7 @@ describe('looks in the browser', () => {
       ['ExtratoDeConexaoConsult', ['DD/MM/AA']],
       ['PasswordChange', ['Digite sua senha', 'Confirme sua senha']],
       ['SettingsCreditCardAdd', ['MM/AAAA', '0000 0000 0000 0000']],
+      ['SettingsAddress', ['00000-000', 'São Paulo', 'R. Saudades']],
     ])('%s shows its placeholders whole', async (route, placeholders) => {
       await withPage(
         `narrow-${route}`,
