@@ -120,6 +120,27 @@ describe('looks in the browser', () => {
       );
     });
 
+    it('keeps the invoice’s copy button on one line', async () => {
+      await withPage(
+        'narrow-invoice',
+        async (page) => {
+          await openByNotification(page, 'Invoice');
+          await page
+            .getByRole('button', { name: /Valor R\$/ })
+            .locator('visible=true')
+            .first()
+            .click();
+          const label = page
+            .getByText('Copiar linha digitavel do boleto', { exact: true })
+            .locator('visible=true');
+          await label.waitFor();
+          expect(await isWrapped(label)).toBe(false);
+        },
+        '',
+        NARROW,
+      );
+    });
+
     it('keeps the home’s card titles on one line', async () => {
       await withPage(
         'narrow-home',
