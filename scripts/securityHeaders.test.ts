@@ -26,7 +26,6 @@ describe('the content security policy', () => {
       'https:',
       'http://127.0.0.1:*',
       'http://localhost:*',
-      'http://[::1]:*',
     ]);
     expect(directive(contentSecurityPolicy({ apiBaseUrl: 'http://10.0.2.2:3333' }), 'frame-src')).toEqual([
       'https:',

@@ -8,8 +8,9 @@ export type PortalOrigins = {
 
 // A build pointed at a backend on this machine is a local one: its web view also shows plain-http pages
 // there (the sandbox's chat page), as the app's own address rule allows.
+// (A policy cannot name an IPv6 address, so "[::1]" pages stay out of frames.)
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const LOOPBACK_FRAMES = ['http://127.0.0.1:*', 'http://localhost:*', 'http://[::1]:*'];
+const LOOPBACK_FRAMES = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 /**
  * Only what the app loads: its own files; the backend for requests and pictures (banners, avatars);
