@@ -260,6 +260,20 @@ describe('account settings in a browser', () => {
     },
   );
 
+  it('refuses a contact e-mail with a blank after the domain, changing nothing', async () => {
+    await withPage('settings-email-blank', async (page) => {
+      await signInAsMaria(page);
+      await sandbox.openPush({ redirect: 'AlterarContato' });
+      const email = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
+      await expect(email.inputValue()).resolves.toBe('maria.santos@gmail.com');
+      await email.fill('maria@kelvora.com ');
+      await page.getByRole('button', { name: 'Confirmar mudança' }).locator('visible=true').click();
+      await expectText(page, 'Por favor digite um e-mail válido');
+      const sent = await sandbox.requests();
+      expect(sent.filter((request) => request.method === 'PUT' && request.path === '/contact')).toEqual([]);
+    });
+  });
+
   it('files a name change under the first plan that is not cancelled', async () => {
     await withPage('settings-name-change', async (page) => {
       await signIn(page, JOAO.document, JOAO.password);
