@@ -162,3 +162,29 @@ describe('invoices in a browser', () => {
     });
   });
 });
+
+describe('the payment-method change', () => {
+  it('registers a change to the bank slip opened by a notification, and says what was asked', async () => {
+    await withSignedInPage('payment-method', async (page) => {
+      await page.getByTestId('welcome-header').waitFor();
+      // The only way in: a notification naming the route, with no plan.
+      await sandbox.openPush({ redirect: 'AlterarPagamento' });
+      await expectText(page, 'Como deseja realizar o pagamento');
+      await page.getByRole('radio', { name: 'Boleto' }).click();
+      await page.getByRole('button', { name: 'Avançar' }).click();
+      await page.getByLabel('Telefone').locator('visible=true').pressSequentially('11987654321');
+      await page.getByLabel('Email').locator('visible=true').fill('maria.santos@gmail.com');
+      await page.getByRole('button', { name: 'Confirmar mudança' }).click();
+
+      await expectText(page, 'Solicitação realizada');
+      await expectText(page, 'Um pedido de alteração da forma de pagamento foi solicitado.');
+      const tickets = (await (await fetch(`${apiAddress()}/__sandbox/tickets`)).json()) as {
+        kind: string;
+        payload: Record<string, string>;
+      }[];
+      expect(tickets.filter((ticket) => ticket.kind === 'pagamento').map((ticket) => ticket.payload)).toEqual(
+        [{ telefone: '(11) 98765-4321', email: 'maria.santos@gmail.com', forma_pagamento: 'Boleto' }],
+      );
+    });
+  });
+});

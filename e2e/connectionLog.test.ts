@@ -58,6 +58,34 @@ describe('connection log', () => {
     });
   });
 
+  it('sends one consult however often "Consultar" is pressed while it runs', async () => {
+    await withPage('connection-log-busy', async (page) => {
+      await signInPastInvitation(page);
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PLAN_NAME}\\.`) }).click();
+      await page.getByRole('button', { name: 'Extrato de conexão', exact: true }).click();
+      await page.getByRole('button', { name: 'Ver extratos' }).click();
+      await pickDay(page, 'De', fieldDay());
+      await pickDay(page, 'Até', fieldDay());
+      await sandbox.fail('/extrato', { kind: 'hang', delayMs: 2500 });
+
+      const button = page.getByRole('button', { name: 'Consultar' });
+      await button.click();
+      const busy = page.getByRole('button', { name: 'Carregando...' });
+      await busy.waitFor();
+      // A click, a tap and the keyboard on the busy button: none may start a second consult.
+      await busy.click({ force: true });
+      await busy.tap({ force: true }).catch(() => undefined);
+      await busy.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+
+      await expectText(page, 'Extrato 1');
+      const sent = (await sandbox.requests()).filter((request) => request.path.startsWith('/extrato'));
+      expect(sent).toHaveLength(1);
+    });
+  });
+
   it('refuses a day after today without asking the server', async () => {
     const push = encodeURIComponent(JSON.stringify({ redirect: 'ExtratoDeConexaoConsult' }));
     await withPage(

@@ -43,7 +43,7 @@ export default async function globalSetup() {
   // sandbox (the backend and the chat page) starts later, on a port of its own.
   let sandboxUrl = 'http://127.0.0.1';
   const web = await serveStatic(E2E.buildDir, chosenPort('E2E_WEB_PORT') ?? 0, {
-    headers: () => securityHeaders({ apiBaseUrl: sandboxUrl, chatUrl: sandboxUrl }),
+    headers: () => securityHeaders({ apiBaseUrl: sandboxUrl }),
   });
   const webPort = (web.address() as AddressInfo).port;
   const apiPort = wantedApiPort ?? (rebuild ? 0 : reused!.apiPort);

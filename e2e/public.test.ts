@@ -55,6 +55,44 @@ describe('the public start', () => {
     });
   });
 
+  it('opens visitors’ banners leading to a partner’s https page and to a plain-http page of this machine', async () => {
+    await withPage('banner-partner', async (page) => {
+      const partner = 'https://parceiro-streaming.example/oferta?origem=kelvora';
+      // The sandbox's chat page, on a loopback name other than the portal's own.
+      const local = `${apiAddress().replace('127.0.0.1', 'localhost')}/webchat/v2/`;
+      // This machine has no way out: the partner's page is answered here, as its server would.
+      await page.route(partner, (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><title>Parceiro</title><h1>Oferta do parceiro</h1>',
+        }),
+      );
+      await page.route(`${apiAddress()}/banner?display_to=1`, (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: JSON.stringify([
+            { filename: 'banner-visitante-empresas.png', slug: partner, priority: 2 },
+            { filename: 'banner-visitante-empresas.png', slug: local, priority: 1 },
+          ]),
+        }),
+      );
+      await page.reload();
+
+      await page.getByRole('button', { name: 'Banner 1 de 2' }).click();
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      expect(await frame.getAttribute('src')).toBe(partner);
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Oferta do parceiro' }).waitFor();
+      expect(await page.getByText('Não foi possível abrir esta página.').count()).toBe(0);
+      await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+
+      await page.getByRole('button', { name: 'Banner 2 de 2' }).click();
+      await page.frameLocator('iframe').getByRole('heading', { name: 'Chat Kelvora' }).waitFor();
+      expect(await page.locator('iframe').getAttribute('src')).toBe(local);
+    });
+  });
+
   it('keeps a half-filled contact form while the visitor looks at other tabs', async () => {
     await withPage('contact-kept', async (page) => {
       await page.getByRole('button', { name: 'Quer Ajuda?' }).click();
@@ -82,6 +120,22 @@ describe('the public start', () => {
       await page.getByRole('button', { name: 'Voltar' }).click();
       await expectText(page, 'Olá, você é novo por aqui!');
       expect(await tab(page, 'Contato').getAttribute('aria-selected')).toBe('true');
+    });
+  });
+
+  it.each([
+    ['a blank after the domain', 'maria@kelvora.com '],
+    ['a blank before the address', ' maria@kelvora.com'],
+  ])('refuses an e-mail with %s, sending nothing', async (_, email) => {
+    await withPage('contact-email-blank', async (page) => {
+      await tab(page, 'Contato').click();
+      await fillContact(page, 'Maria Souza', email, '31998765432');
+      // The field keeps the blank as typed: nothing cuts it off before the check sees it.
+      expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expectText(page, 'Por favor digite um e-mail válido');
+      expect((await tickets()).filter((t) => t.kind === 'faleconosco')).toEqual([]);
+      expect(await page.getByText('Obrigado!').count()).toBe(0);
     });
   });
 

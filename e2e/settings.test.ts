@@ -241,6 +241,39 @@ describe('account settings in a browser', () => {
     });
   });
 
+  it.each([
+    ['the header’s back button', (page: Page) => back(page)],
+    ['the browser’s back', (page: Page) => page.goBack().then(() => undefined)],
+  ])(
+    '"Configurar agora" opens the push preferences, and %s returns to a home without the invitation',
+    async (_, leave) => {
+      await withPage('settings-invitation', async (page) => {
+        await signIn(page, MARIA.document, MARIA.password);
+        await page.getByRole('button', { name: 'Configurar agora' }).click();
+        await page.getByRole('switch', { name: 'Novidades da Kelvora' }).waitFor();
+        await leave(page);
+        await page.getByTestId('welcome-header').waitFor();
+        await page.waitForTimeout(500);
+        expect(await page.getByRole('button', { name: 'Configurar agora' }).count()).toBe(0);
+        expect(await page.getByText('Notificações', { exact: true }).locator('visible=true').count()).toBe(0);
+      });
+    },
+  );
+
+  it('refuses a contact e-mail with a blank after the domain, changing nothing', async () => {
+    await withPage('settings-email-blank', async (page) => {
+      await signInAsMaria(page);
+      await sandbox.openPush({ redirect: 'AlterarContato' });
+      const email = page.getByLabel('E-mail', { exact: true }).locator('visible=true');
+      await expect(email.inputValue()).resolves.toBe('maria.santos@gmail.com');
+      await email.fill('maria@kelvora.com ');
+      await page.getByRole('button', { name: 'Confirmar mudança' }).locator('visible=true').click();
+      await expectText(page, 'Por favor digite um e-mail válido');
+      const sent = await sandbox.requests();
+      expect(sent.filter((request) => request.method === 'PUT' && request.path === '/contact')).toEqual([]);
+    });
+  });
+
   it('files a name change under the first plan that is not cancelled', async () => {
     await withPage('settings-name-change', async (page) => {
       await signIn(page, JOAO.document, JOAO.password);

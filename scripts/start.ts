@@ -61,11 +61,7 @@ async function main() {
     throw error;
   }
   await serveStatic(resolve(root, 'dist'), webPort, {
-    headers: securityHeaders({
-      apiBaseUrl: sandbox.url,
-      chatUrl,
-      website: process.env.EXPO_PUBLIC_WEBSITE || undefined,
-    }),
+    headers: securityHeaders({ apiBaseUrl: sandbox.url }),
   });
   console.log(
     `\nKelvora app: open ${webAddress}  (backend: ${sandbox.url}; the sign-ins are listed above)\n`,

@@ -1,5 +1,3 @@
-import { secureOrigin } from '@/lib/webAddress';
-
 import { DEFAULT_CHAT_URL, DEFAULT_WEBSITE } from './deploymentDefaults';
 import { checkApiBaseUrl, configuredApiBaseUrl } from './settingsCheck';
 
@@ -43,11 +41,3 @@ export const settings: Settings = {
   callCenterNumber: read(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '1130047700'),
   website: read(process.env.EXPO_PUBLIC_WEBSITE, DEFAULT_WEBSITE),
 };
-
-/**
- * The origins the in-app web view may show: the hosted chat and the provider's web site (where the banners
- * lead). Compared as whole origins; a setting that is not a secure address adds nothing.
- */
-export const webPageOrigins: readonly string[] = [settings.chatUrl, settings.website]
-  .map(secureOrigin)
-  .filter((origin): origin is string => origin !== null);

@@ -166,11 +166,27 @@ describe('POST /pagamento', () => {
     expect((await post('/pagamento', payload)).statusCode).toBe(200);
   });
 
+  it('registers a request that names no plan, as the form opened without one sends it', async () => {
+    const { telefone, email, forma_pagamento } = boleto;
+    const res = await post('/pagamento', { telefone, email, forma_pagamento });
+    expect(res.statusCode).toBe(200);
+    expect(json<{ protocolo: string }>(res).protocolo).toMatch(/^\d{14}$/);
+    const tickets = json<{ kind: string; codsercli: string | null; payload: Record<string, string> }[]>(
+      await t.app.inject({ url: '/__sandbox/tickets' }),
+    );
+    expect(tickets).toEqual([
+      expect.objectContaining({
+        kind: 'pagamento',
+        codsercli: null,
+        payload: { telefone, email, forma_pagamento },
+      }),
+    ]);
+  });
+
   it.each([
     ['automatic debit without the account', { ...debito, conta_bancaria: undefined }],
     ['another method', { ...boleto, forma_pagamento: 'Pix' }],
     ['a bad e-mail', { ...boleto, email: 'maria@' }],
-    ['no plan', { ...boleto, codsercli: undefined }],
   ])('refuses %s with 400', async (_case, payload) => {
     expect((await post('/pagamento', payload)).statusCode).toBe(400);
   });

@@ -142,10 +142,9 @@ export function registerBillingRoutes(app: Api, sb: Sandbox): void {
     async (request) => {
       const subscriberId = subscriberOf(request);
       const { body } = request;
-      // Without the contract the provider cannot tell which service's payment should change.
-      if (body.codsercli === undefined)
-        throw badRequest('Informe o plano que terá a forma de pagamento alterada');
-      const plan = usablePlan(sb, subscriberId, body.codsercli);
+      // The only way into this form (a notification naming its route) carries no contract: such a request is
+      // registered for the subscriber, and the provider's staff find the service when they call back.
+      const plan = body.codsercli === undefined ? undefined : usablePlan(sb, subscriberId, body.codsercli);
       if (!isPhoneDigits(onlyDigits(body.telefone))) throw badRequest('Número de telefone inválido');
       if (!looksLikeEmail(body.email)) throw badRequest('E-mail inválido');
       const isDebit = body.forma_pagamento === 'Débito automático';
@@ -155,11 +154,12 @@ export function registerBillingRoutes(app: Api, sb: Sandbox): void {
       ) {
         throw badRequest('Informe a agência com o dígito e a conta, só com números');
       }
-      return openTicket(sb, 'pagamento', subscriberId, plan.codsercli, {
+      const planName = body.nome_plano ?? plan?.name;
+      return openTicket(sb, 'pagamento', subscriberId, plan?.codsercli ?? null, {
         telefone: body.telefone,
         email: body.email,
         forma_pagamento: body.forma_pagamento,
-        nome_plano: body.nome_plano ?? plan.name,
+        ...(planName === undefined ? {} : { nome_plano: planName }),
         ...(isDebit ? { agencia: body.agencia, conta_bancaria: body.conta_bancaria } : {}),
       });
     },

@@ -1,5 +1,7 @@
 import {
+  ANA,
   bearer,
+  CARLOS,
   JOAO,
   json,
   MARIA,
@@ -144,6 +146,33 @@ describe('provisional enablement over time', () => {
 });
 
 describe('connection log', () => {
+  it.each([MARIA, JOAO, ANA, PADARIA, CARLOS])(
+    'seeds sessions of $document that could have happened: ended by now, none overlapping another',
+    async (who) => {
+      const token = await signIn(t.app, who);
+      const logins = json<{ codsercli: string; login: string }[]>(await get('/sap/login', token));
+      const time = (text: string) => {
+        const [y, mo, d, h, mi, se] = text.split(/[- :]/).map(Number);
+        return new Date(y, mo - 1, d, h, mi, se).getTime();
+      };
+      for (const { codsercli, login } of logins) {
+        const query = `codsercli=${codsercli}&login=${encodeURIComponent(login)}&data_ini=&data_fim=`;
+        const sessions = json<Connection[]>(await get(`/extrato?${query}`, token))
+          .map((c) => ({
+            start: time(String(c.comeco)),
+            // The open session lasts until now.
+            end: c.fim === '0000-00-00 00:00:00' ? START.getTime() : time(String(c.fim)),
+          }))
+          .sort((a, b) => a.start - b.start);
+        for (const [index, session] of sessions.entries()) {
+          expect(session.start).toBeLessThan(session.end);
+          expect(session.end).toBeLessThanOrEqual(START.getTime());
+          if (index > 0) expect(session.start).toBeGreaterThanOrEqual(sessions[index - 1].end);
+        }
+      }
+    },
+  );
+
   it('lists the service logins of every plan', async () => {
     expect(json(await get('/sap/login'))).toEqual([
       { codsercli: '100231', login: 'maria.santos' },

@@ -262,19 +262,22 @@ function insertConnections(
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const rows: { start: number; end: number | null; up: number; down: number }[] = [];
+  const openStart = base - 5 * hour - 1_234_000;
   if (isLive)
     rows.push({
-      start: base - 5 * hour - 1_234_000,
+      start: openStart,
       end: null,
       up: Math.floor(random() * 4e8),
       down: Math.floor(random() * 6e9),
     });
+  // A closed session ended before the open one began (a login holds one session at a time), and in the past.
+  const latestEnd = (isLive ? openStart : base) - 7 * 60_000;
   for (let i = 0; i < 6; i += 1) {
     const start = base - (i * 52 + 20) * hour - Math.floor(random() * hour);
     const length = Math.floor((2 + random() * 30) * hour);
     rows.push({
       start,
-      end: start + length,
+      end: Math.min(start + length, latestEnd),
       up: Math.floor(random() * 2e9),
       down: Math.floor(random() * 3e10),
     });

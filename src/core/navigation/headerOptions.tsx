@@ -5,13 +5,22 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/ui/components/AppText';
 import { HeaderTitleText } from '@/ui/components/HeaderTitleText';
 import { BackArrow } from '@/ui/drawings/BackArrow';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
 import type { HeaderKind } from './routeTable';
 
-type BackButtonProps = { color: string; light: boolean; onPress: () => void };
+type BackButtonProps = { color: string; light: boolean; onPress: () => void; title: string };
 
-function BackButton({ color, light, onPress }: BackButtonProps) {
+// A long centred title ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a phone: there the button keeps
+// its arrow and leaves its word to the accessibility label. The room is reckoned from the title's length at
+// the widest letters of the header's type, and what the arrow with its word takes.
+const TITLE_LETTER_WIDTH = 9.6;
+const BACK_WITH_WORD_WIDTH = 95;
+
+function BackButton({ color, light, onPress, title }: BackButtonProps) {
+  const width = useContentWidth();
+  const showsWord = (width - title.length * TITLE_LETTER_WIDTH) / 2 >= BACK_WITH_WORD_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,16 +30,16 @@ function BackButton({ color, light, onPress }: BackButtonProps) {
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
       <BackArrow width={20} height={20} color={light ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
-      <AppText style={[styles.backTitle, { color }]}>Voltar</AppText>
+      {showsWord ? <AppText style={[styles.backTitle, { color }]}>Voltar</AppText> : null}
     </Pressable>
   );
 }
 
-function backButton(color: string, light: boolean): NativeStackNavigationOptions['headerLeft'] {
+function backButton(color: string, light: boolean, title = ''): NativeStackNavigationOptions['headerLeft'] {
   function HeaderBack({ canGoBack }: { canGoBack?: boolean }) {
     const navigation = useNavigation();
     if (!canGoBack) return null;
-    return <BackButton color={color} light={light} onPress={() => navigation.goBack()} />;
+    return <BackButton color={color} light={light} title={title} onPress={() => navigation.goBack()} />;
   }
   return HeaderBack;
 }
@@ -52,7 +61,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
           {header.title}
         </HeaderTitleText>
       ),
-      headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true),
+      headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true, header.title),
     };
   }
 
@@ -77,6 +86,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
 
   return {
     ...common,
+    headerLeft: backButton(textColor, dark, header.title),
     headerTransparent: false,
     headerStyle: { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
     headerTitle: () => (

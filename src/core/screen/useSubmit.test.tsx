@@ -35,6 +35,20 @@ describe('a send button', () => {
     expect(task).toHaveBeenCalledTimes(2);
   });
 
+  it('ignores presses that land while the task runs, after the busy state is drawn', async () => {
+    let finish: () => void = () => undefined;
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Sender task={task} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    await act(async () => fireEvent.press(button));
+    expect(screen.getByText('enviando')).toBeTruthy();
+    // Later presses, each in a frame of its own, while the request is still out.
+    for (let press = 0; press < 3; press += 1) await act(async () => fireEvent.press(button));
+    expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('parado')).toBeTruthy();
+  });
+
   it('is usable again after a task that throws', async () => {
     const task = jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue(undefined);
     render(<Sender task={() => task().catch(() => undefined)} />);

@@ -2,7 +2,7 @@
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { isWebAddress } from './isWebAddress';
-import type { PageRequest, WebPageComponent } from './types';
+import type { AppOrigin, PageRequest, WebPageComponent } from './types';
 
 // The library matches its own origin list as a text prefix and hands what fails it to other apps
 // (Linking), so it lets every address through to `onShouldStartLoadWithRequest`, which decides alone.
@@ -18,6 +18,8 @@ export function shouldLoad(request: LoadRequest, mayLoad?: (request: PageRequest
   const pageRequest = { url: request.url, isTopFrame: request.isTopFrame ?? true };
   return mayLoad ? mayLoad(pageRequest) : true;
 }
+
+export const appOrigin: AppOrigin = null;
 
 export const WebPage: WebPageComponent = ({ url, mayLoad, style, onLoadStart, onLoadEnd }) => (
   <WebView

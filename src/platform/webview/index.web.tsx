@@ -3,12 +3,14 @@ import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from './isWebAddress';
-import type { WebPageComponent } from './types';
+import type { AppOrigin, WebPageComponent } from './types';
 
 // Scripts and forms are what hosted pages such as the chat need; same-origin keeps the page in its own
 // origin (not the app's). No pop-ups, no top navigation, no downloads: the page stays in its frame.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+export const appOrigin: AppOrigin = window.location.origin;
 
 /**
  * Whether the frame may show the address. The app's own origin never: with scripts and same-origin
@@ -17,7 +19,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 function mayFrame(url: string): boolean {
   if (!isWebAddress(url)) return false;
   try {
-    return new URL(url).origin !== window.location.origin;
+    return new URL(url).origin !== appOrigin;
   } catch {
     return false;
   }

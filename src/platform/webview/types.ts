@@ -20,6 +20,12 @@ export type WebPageProps = {
 };
 
 /**
+ * The origin the embedded page may never have: in the browser the portal's own, since a page of that origin
+ * in the frame could lift its sandbox and act as the app. Null on the phones, where the app has no origin.
+ */
+export type AppOrigin = string | null;
+
+/**
  * One web page inside the app, in private mode: nothing it stores outlives the view. The page reads no
  * files of the device and opens no windows by script.
  */

@@ -32,6 +32,15 @@ export type AppInputProps = TextInputProps & {
 
 const isBrowser = platformOS === 'web';
 
+/**
+ * A browser's e-mail input hands the page its value with the blanks at both ends already cut off, so a check
+ * could never see (and refuse) the blank a visitor left after the domain. In the browser the field is a plain
+ * text input that still asks for the e-mail keyboard.
+ */
+function askForEmailKeyboard(node: unknown) {
+  if (node instanceof HTMLElement) node.setAttribute('inputmode', 'email');
+}
+
 /** The app's text field, in its labelled or plain form; all text-input props go to the input. */
 export function AppInput({
   label,
@@ -57,6 +66,7 @@ export function AppInput({
     ? [styles.labelledRow, { backgroundColor: isDark ? theme.COLOR_GREY_600 : theme.COLOR_GREY_100 }]
     : [styles.plainRow, { backgroundColor: theme.MAIN_INPUT_COLOR }];
   const iconSize = labelled ? 24 : 30;
+  const browserEmail = isBrowser && keyboardType === 'email-address';
 
   return (
     <View>
@@ -83,7 +93,8 @@ export function AppInput({
         <TextInput
           accessibilityLabel={label ?? inputProps.placeholder}
           placeholderTextColor={theme.MAIN_TEXT_COLOR}
-          keyboardType={keyboardType}
+          keyboardType={browserEmail ? undefined : keyboardType}
+          {...(browserEmail ? { ref: askForEmailKeyboard } : null)}
           {...inputProps}
           onFocus={(event) => {
             setFocused(true);
@@ -98,6 +109,10 @@ export function AppInput({
           style={[
             styles.input,
             !labelled && styles.plainInput,
+            // The icon's box and the eye's button hold space of their own: the text takes the rest, so that a
+            // placeholder fits a narrow field.
+            Icon && styles.afterIcon,
+            isPassword && styles.beforeEye,
             isBrowser && styles.noOwnRing,
             { color: theme.PRIMARY_COLOR, fontSize: size, fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
             style,
@@ -125,4 +140,6 @@ const styles = StyleSheet.create({
   noOwnRing: { outlineStyle: 'none' } as object,
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
   plainInput: { height: 60 },
+  afterIcon: { paddingLeft: 0 },
+  beforeEye: { paddingRight: 4 },
 });

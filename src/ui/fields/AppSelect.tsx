@@ -23,6 +23,8 @@ export type AppSelectProps<T> = Omit<PickerFieldProps, 'selectedValue' | 'onValu
   onValueChange?: (value: T | null, index: number) => void;
 };
 
+const isBrowser = platformOS === 'web';
+
 // The native field carries the row index, so any `valor` (number, text) survives the round trip unchanged.
 const EMPTY_ENTRY = 'empty';
 
@@ -43,6 +45,15 @@ export function AppSelect<T>({
   const selectedIndex =
     value === null || value === undefined ? -1 : items.findIndex((item) => item.valor === value);
   const selectedValue = selectedIndex === -1 ? EMPTY_ENTRY : String(selectedIndex);
+  // A browser's <select> draws its own square, bordered box over the rounded row, and shows the chosen
+  // entry in the field's own type rather than the entry's: it is drawn bare, in the placeholder's type while
+  // the empty entry is chosen.
+  const browserLook = isBrowser && [
+    styles.browserField,
+    selectedValue === EMPTY_ENTRY
+      ? [styles.placeholder, { color: theme.MAIN_TEXT_COLOR, fontFamily: fontFace('Bold') }]
+      : { fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
+  ];
 
   const reportChange = (picked: string) => {
     if (picked === EMPTY_ENTRY) {
@@ -82,7 +93,7 @@ export function AppSelect<T>({
           accessibilityLabel={label ?? placeholder}
           selectedValue={selectedValue}
           onValueChange={reportChange}
-          style={[styles.picker, { color: theme.PRIMARY_COLOR }, style]}
+          style={[styles.picker, { color: theme.PRIMARY_COLOR }, browserLook, style]}
           {...pickerProps}
         >
           <picker.Entry
@@ -108,4 +119,10 @@ const styles = StyleSheet.create({
   iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   picker: { flex: 1, height: 50 },
   placeholder: { fontWeight: 'bold', fontSize: platformOS === 'android' ? 12 : 14 },
+  browserField: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    fontSize: 16,
+    paddingHorizontal: 10,
+  },
 });

@@ -11,8 +11,8 @@ import { registerStubScreens } from '@/test/stubScreens';
 import { AlterarPagamentoForm } from './AlterarPagamentoForm';
 
 const PLAN = { codsercli: '100231', name: 'Kelvora Fibra 500 Mega' };
-const DONE_TEXT =
-  'A data de vencimento foi alterada, a sua próxima faturá já irá ser atualizada para a nova data.';
+// What the subscriber asked for: a change of how they pay, not of the due date.
+const DONE_TEXT = 'Um pedido de alteração da forma de pagamento foi solicitado.';
 const FAILED = {
   title: 'Ops!',
   message: 'Não foi possível abrir um atendimento para trocar a forma de pagamento.',

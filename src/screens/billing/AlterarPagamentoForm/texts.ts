@@ -19,8 +19,7 @@ export const texts = {
   invalidPhone: 'Número de telefone inválido',
   invalidEmail: 'Email inválido',
   doneTitle: REQUEST_DONE_TITLE,
-  doneDescription:
-    'A data de vencimento foi alterada, a sua próxima faturá já irá ser atualizada para a nova data.',
+  doneDescription: 'Um pedido de alteração da forma de pagamento foi solicitado.',
 } as const;
 
 export const CHANGE_FAILED: FailureReport = {

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 15,
+    // Room for "Copiar linha digitavel do boleto" and its icon on one line of a 320-wide phone.
+    paddingHorizontal: 10,
     paddingVertical: 12,
     borderRadius: 6,
     backgroundColor: ACTION_COLOR,

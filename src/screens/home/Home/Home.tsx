@@ -34,9 +34,10 @@ export function Home() {
   useFirstVisit(life, setOpenDialog);
 
   const closeDialog = () => setOpenDialog('none');
+  // Closed before the preferences open, so that nothing of it is left to show again on return.
   const configureNotifications = () => {
-    go('NotificationsSettings');
     closeDialog();
+    go('NotificationsSettings');
   };
   const openBanner = (banner: HomeBanner) => go('WebView', { url: banner.slug });
 

@@ -6,7 +6,12 @@ import { CaptionText } from '@/ui/components/CaptionText';
 import { PlanIcon } from '@/ui/drawings/PlanIcon';
 import { SupportIcon } from '@/ui/drawings/SupportIcon';
 import type { DrawingProps } from '@/ui/drawings/types';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { useTheme } from '@/ui/theme';
+
+// Below this width a card is too narrow for its icon and a title such as "Meu plano" on one line at the
+// full spacing: it draws tighter instead of breaking the title.
+const NARROW_WIDTH = 360;
 
 type MenuCardProps = {
   title: string;
@@ -18,6 +23,7 @@ type MenuCardProps = {
 
 function MenuCard({ title, description, icon: Icon, dark, onPress }: MenuCardProps) {
   const theme = useTheme();
+  const isNarrow = useContentWidth() < NARROW_WIDTH;
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,13 +31,17 @@ function MenuCard({ title, description, icon: Icon, dark, onPress }: MenuCardPro
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
+        isNarrow && styles.narrowCard,
         { backgroundColor: dark ? theme.COLOR_GREY_400 : theme.BACKGROUND_COLOR },
         pressed && styles.pressed,
       ]}
     >
       <View style={styles.titleLine}>
         <Icon width={30} height={30} />
-        <AppText weight="SemiBold" style={[styles.title, { color: theme.MAIN_COLOR }]}>
+        <AppText
+          weight="SemiBold"
+          style={[styles.title, isNarrow && styles.narrowTitle, { color: theme.MAIN_COLOR }]}
+        >
           {title}
         </AppText>
       </View>
@@ -71,6 +81,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, fontSize: 14, flexShrink: 1 },
+  narrowCard: { padding: 10 },
+  narrowTitle: { marginLeft: 8, fontSize: 13 },
   // Both edges spelled out: the caption's own top margin would otherwise win over a vertical shorthand.
   description: { textAlign: 'left', marginTop: 10, marginBottom: 10 },
 });

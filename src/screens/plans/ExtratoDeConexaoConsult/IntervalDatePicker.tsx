@@ -5,6 +5,7 @@ import { DatePicker } from '@/platform/datePicker';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { AppInput } from '@/ui/fields/AppInput';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 
 import { CalendarIcon } from './CalendarIcon';
 import { dayLabel, EMPTY_INTERVAL, type Interval } from './interval';
@@ -72,6 +73,8 @@ type DateColumnProps = { title: string; label: string; dark: boolean; onPress: (
 
 /** One end of the interval: the whole column, field included, opens the picker. */
 function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
+  // Two columns on a 320-wide phone leave too little beside the icon for "DD/MM/AA" at the usual size.
+  const size = useContentWidth() < 360 ? 13 : 15;
   return (
     <Pressable
       accessibilityRole="button"
@@ -89,7 +92,7 @@ function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
           value={label}
           placeholder={texts.placeholder}
           icon={CalendarIcon}
-          size={15}
+          size={size}
           // The plain field's fill is the light screen's own grey: the border keeps it visible.
           bar
           focusable={false}

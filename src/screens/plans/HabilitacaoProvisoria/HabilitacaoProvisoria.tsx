@@ -51,7 +51,8 @@ export function HabilitacaoProvisoria() {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  // Half the width, so the question breaks over two lines.
-  title: { fontSize: 28, lineHeight: 38, maxWidth: '50%', marginTop: 10 },
+  // Half the width, so the question breaks over two lines; never so narrow (a 320-wide phone) that a line
+  // holds a single word.
+  title: { fontSize: 28, lineHeight: 38, maxWidth: '50%', minWidth: 175, marginTop: 10 },
   explanation: { fontSize: 16, lineHeight: 24, marginTop: 15, marginBottom: 30 },
 });

@@ -1,20 +1,19 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BackArrow } from '@/ui/drawings/BackArrow';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 
 import { KelvoraPlayLogo } from './KelvoraPlayLogo';
 
 const TOP_BACKGROUND = '#1f2224';
-// On a phone the logo spans the window; a wide browser window keeps it at a tablet's width.
-const LOGO_MAX_WIDTH = 640;
 
 /** The top of both Kelvora Play pages: a bar with the back control at its right end, then the logo. */
 export function KelvoraPlayTop() {
   const { back } = useAppNavigation();
-  const { width } = useWindowDimensions();
-  const logoWidth = Math.min(width, LOGO_MAX_WIDTH);
+  // As wide as the screen: the window on a phone, the portal's column in a browser.
+  const logoWidth = useContentWidth();
   // The dark top reaches under the status bar; the page itself keeps clear of it.
   const { top } = useSafeAreaInsets();
   return (

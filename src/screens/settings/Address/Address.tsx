@@ -6,6 +6,7 @@ import { CaptionText } from '@/ui/components/CaptionText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { AppInput, type AppInputProps } from '@/ui/fields/AppInput';
 import { AppSelect, type SelectItem } from '@/ui/fields/AppSelect';
+import { useContentWidth } from '@/ui/layout/contentWidth';
 import { cepMask } from '@/ui/masks/cep';
 
 import { PinIcon } from '../shared/drawings/PinIcon';
@@ -43,6 +44,8 @@ const texts = {
 /** An address form laid out for a later release: nothing is checked, kept or sent. Always light. */
 export function Address() {
   const [form, setForm] = useState<AddressForm>(EMPTY);
+  // Side by side, a 320-wide phone leaves the postal code too little room for "00000-000": one above the other.
+  const isNarrow = useContentWidth() < 360;
   const field = (name: Exclude<keyof AddressForm, 'state_uf'>, label: string, placeholder: string) =>
     ({
       dark: false,
@@ -59,7 +62,7 @@ export function Address() {
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CaptionText style={styles.intro}>{texts.intro}</CaptionText>
-        <View style={styles.pair}>
+        <View style={isNarrow ? styles.stacked : styles.pair}>
           <View style={styles.half}>
             <AppInput
               {...field('postal_code', 'CEP', '00000-000')}
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   intro: { marginBottom: 15 },
   pair: { flexDirection: 'row', gap: 10 },
+  stacked: { gap: 15 },
   half: { flex: 1 },
   block: { marginTop: 15 },
   submit: { marginTop: 30 },

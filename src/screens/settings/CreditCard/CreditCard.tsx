@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 11 },
   number: { fontSize: 14 },
   expiry: { width: 78, alignItems: 'center' },
-  addNew: { backgroundColor: CHIP_BACKGROUND, width: '50%', alignSelf: 'center', marginTop: 30 },
+  // Half the width, or as wide as its one line of text where half is too narrow (a 360-wide phone).
+  addNew: { backgroundColor: CHIP_BACKGROUND, minWidth: '50%', alignSelf: 'center', marginTop: 30 },
   confirm: { marginTop: 20 },
 });

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   intro: { marginBottom: 15 },
   block: { marginTop: 15 },
-  pair: { flexDirection: 'row', gap: 10 },
+  // The fields line up even where a label takes two lines ("Código de Segurança" on a narrow phone).
+  pair: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
   half: { flex: 1 },
   submit: { marginTop: 30 },
 });

@@ -41,7 +41,7 @@ function Card({ title, subheader, description, icon: Icon, onPress, busy = false
         {subheader}
       </AppText>
       {/* The card stays light in the dark look, so its caption keeps the dark text. */}
-      <CaptionText style={styles.description}>{description}</CaptionText>
+      <CaptionText>{description}</CaptionText>
     </Pressable>
   );
 }
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   heading: { fontSize: 13 },
   title: { marginLeft: 10, flexShrink: 1 },
-  description: { textAlign: 'left', fontSize: 13 },
 });

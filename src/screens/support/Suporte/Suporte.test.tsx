@@ -89,6 +89,15 @@ describe('support hub', () => {
     expect(screen.getByText('De segunda à sábado: 07:00 às 18:00')).toBeTruthy();
     expect(screen.getAllByText('Tire suas dúvidas com nossos operadores')).toHaveLength(2);
     expect(screen.getByText('Consulte nosso site para planos')).toBeTruthy();
+    // Each card's description is a caption like every other: centred under its title.
+    for (const description of [
+      'De segunda à sábado: 07:00 às 18:00',
+      'Tire suas dúvidas com nossos operadores',
+      'Consulte nosso site para planos',
+    ]) {
+      for (const caption of screen.getAllByText(description))
+        expect(caption).toHaveStyle({ textAlign: 'center', fontSize: 14 });
+    }
     await press(tab('Dúvidas Frequentes'));
     await waitFor(() => expect(screen.getByText('Faturas e pagamentos')).toBeTruthy());
   });

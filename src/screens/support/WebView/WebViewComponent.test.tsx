@@ -8,7 +8,8 @@ import { stubScreen } from '@/test/stubScreens';
 import { mayLoad, pageAddress } from './pageAddress';
 
 const REFUSED = 'Não foi possível abrir esta página.';
-const ORIGINS = ['https://chat.kelvora.com.br', 'https://www.kelvora.com.br'];
+// The portal's own origin, which a page in the browser's frame may never have.
+const PORTAL = 'https://portal.kelvora.com.br';
 
 beforeEach(() => {
   screens.Dashboard = stubScreen('Dashboard');
@@ -36,9 +37,13 @@ describe('in-app web view', () => {
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
   });
 
-  it("opens a visitor's banner page with no parameters", async () => {
-    await openPage({ url: 'https://www.kelvora.com.br/planos' }, false);
-    expect(shownPage().source).toEqual({ uri: 'https://www.kelvora.com.br/planos' });
+  it.each([
+    ['the provider’s site', 'https://www.kelvora.com.br/planos'],
+    ['a partner’s https page', 'https://www.parceiro-streaming.example/oferta?origem=kelvora'],
+    ['a plain http page on this machine', 'http://127.0.0.1:4321/promo'],
+  ])("opens a visitor's banner leading to %s", async (_case, url) => {
+    await openPage({ url }, false);
+    expect(shownPage().source).toEqual({ uri: url });
   });
 
   it.each([
@@ -47,7 +52,8 @@ describe('in-app web view', () => {
     ['an intent for another app', { url: 'intent://scan/#Intent;scheme=zxing;end' }],
     ['a route name as banner', { url: 'IndiqueGanhe' }],
     ['plain http outside this machine', { url: 'http://www.kelvora.com.br/planos' }],
-    ['an origin that only starts like an allowed one', { url: 'https://www.kelvora.com.br.evil.com/' }],
+    ['inline data', { url: 'data:text/html,<script>alert(1)</script>' }],
+    ['a user name that hides the real host', { url: 'https://www.kelvora.com.br@evil.example/' }],
     ['parameters that move to another host', { url: 'https://www.kelvora.com.br', params: '@evil.com/' }],
     ['no address at all', {}],
   ])('opens nothing for %s and says the page cannot be opened', async (_case, params) => {
@@ -64,16 +70,24 @@ describe('page address', () => {
     ['https://chat.kelvora.com.br/webchat/v2/', undefined, 'https://chat.kelvora.com.br/webchat/v2/'],
     ['https://www.kelvora.com.br/x', 7, 'https://www.kelvora.com.br/x'],
   ])('%s with params %p is %s', (url, params, expected) => {
-    expect(pageAddress(url, params, ORIGINS)).toBe(expected);
+    expect(pageAddress(url, params, PORTAL)).toBe(expected);
   });
 
-  it('keeps the page on the allowed origins, and lets frames inside it load secure addresses', () => {
-    const asks = (url: string, isTopFrame: boolean) => mayLoad({ url, isTopFrame }, ORIGINS);
-    expect(asks('https://www.kelvora.com.br/empresas', true)).toBe(true);
-    expect(asks('https://example.com/', true)).toBe(false);
-    expect(asks('https://chat.kelvora.com.br.evil.com/', true)).toBe(false);
-    expect(asks('https://cdn.chat-widget.example/frame', false)).toBe(true);
-    expect(asks('http://tracker.example/frame', false)).toBe(false);
-    expect(asks('javascript:alert(1)', false)).toBe(false);
+  it('never opens the portal itself in the browser’s frame, nor lets the page go there', () => {
+    expect(pageAddress(`${PORTAL}/dashboard`, undefined, PORTAL)).toBeNull();
+    expect(pageAddress('https://portal.kelvora.com.br:443/x', '', PORTAL)).toBeNull();
+    expect(mayLoad({ url: `${PORTAL}/`, isTopFrame: true }, PORTAL)).toBe(false);
+    expect(mayLoad({ url: `${PORTAL}/`, isTopFrame: false }, PORTAL)).toBe(false);
+  });
+
+  it.each([
+    ['https://www.parceiro.example/next', true],
+    ['https://cdn.chat-widget.example/frame', true],
+    ['http://localhost:8080/local', true],
+    ['http://tracker.example/frame', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('lets the page, or a frame inside it, load %s: %p', (url, allowed) => {
+    for (const isTopFrame of [true, false]) expect(mayLoad({ url, isTopFrame }, PORTAL)).toBe(allowed);
   });
 });
