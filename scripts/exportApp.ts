@@ -7,6 +7,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writePreconnect } from './preconnect';
+import { writeServiceWorkerSync } from './serviceWorker';
+
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
 
@@ -51,6 +54,11 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
         `The ${platform} build failed (${build.error?.message ?? `exit ${build.status}`})` +
           (inherit ? '' : `:\n${build.stdout}\n${build.stderr}`),
       );
+    }
+    if (platform === 'web') {
+      writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
+      // Last: the worker's list carries the page as it is served.
+      writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
     }
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });

@@ -1,4 +1,9 @@
-import type { Dispatch, ListenerEffectAPI, ListenerMiddlewareInstance, UnknownAction } from '@reduxjs/toolkit';
+import type {
+  Dispatch,
+  ListenerEffectAPI,
+  ListenerMiddlewareInstance,
+  UnknownAction,
+} from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { setAuthorization } from '@/core/api/client';
