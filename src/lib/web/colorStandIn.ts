@@ -1,5 +1,5 @@
 // Loaded in the browser instead of the `color` package (see metro.config.js), which React Navigation uses to
-// derive a few tints from the theme: the same operations with the same results, without the package's
+// derive a few tints from the theme: the operations it calls, with the same results, without the package's
 // converters for a dozen colour models and its table of names (about 8 KB gzip of the entry script). Names
 // and `hsl()` text are read by React Native's own colour parser, into RGB.
 import { processColor } from 'react-native';
@@ -110,10 +110,6 @@ class ColorValue {
     return this.model === 'hsl' ? this : new ColorValue('hsl', rgbToHsl(this.color), this.valpha);
   }
 
-  red = () => this.rgb().color[0];
-  green = () => this.rgb().color[1];
-  blue = () => this.rgb().color[2];
-
   alpha(): number;
   alpha(value: number): ColorValue;
   alpha(value?: number): number | ColorValue {
@@ -134,11 +130,6 @@ class ColorValue {
     return !this.isDark();
   }
 
-  lighten(ratio: number): ColorValue {
-    const [h, s, l] = this.hsl().color;
-    return new ColorValue('hsl', [h, s, l + l * ratio], this.valpha);
-  }
-
   darken(ratio: number): ColorValue {
     const [h, s, l] = this.hsl().color;
     return new ColorValue('hsl', [h, s, l - l * ratio], this.valpha);
@@ -146,10 +137,6 @@ class ColorValue {
 
   fade(ratio: number): ColorValue {
     return this.alpha(this.valpha - this.valpha * ratio);
-  }
-
-  opaquer(ratio: number): ColorValue {
-    return this.alpha(this.valpha + this.valpha * ratio);
   }
 
   mix(mixin: ColorValue, weight = 0.5): ColorValue {
@@ -193,8 +180,5 @@ function Color(value: string | ColorValue): ColorValue {
   if (!rgba) throw new Error(`Unable to parse color from string: ${value}`);
   return new ColorValue('rgb', rgba, rgba[3]);
 }
-
-Color.rgb = (red: number, green: number, blue: number, alpha = 1) =>
-  new ColorValue('rgb', [red, green, blue], alpha);
 
 export default Color;
