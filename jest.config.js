@@ -17,8 +17,6 @@ const esModules = [
   '@reduxjs/toolkit',
   'immer',
   'redux',
-  'redux-saga',
-  '@redux-saga',
   'redux-persist',
 ].join('|');
 

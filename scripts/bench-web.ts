@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 
@@ -20,8 +20,16 @@ import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 
 const KB = 1024;
-const BUDGET = { entryGzip: 290 * KB, fonts: 100 * KB, firstTextMs: 2500, firstVisitMs: 1000 };
+const BUDGET = {
+  entryGzip: 260 * KB,
+  fonts: 100 * KB,
+  firstTextMs: 2300,
+  firstVisitMs: 1000,
+  repeatFirstTextMs: 800,
+  layoutShift: 0.02,
+};
 const ROUNDS = 5;
+const LAYOUT_ROUNDS = 3;
 const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
@@ -81,6 +89,115 @@ async function firstTextMs(address: string, storageState?: string | object): Pro
   }
 }
 
+type PhoneOptions = { cacheDisabled: boolean };
+
+/** The simulated phone of every figure: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, CPU 4x slower. */
+async function asPhone(page: Page, { cacheDisabled }: PhoneOptions): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1000 * 1000) / 8,
+    uploadThroughput: (750 * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function launch() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-quic'] });
+}
+
+const PHONE_VIEWPORT = { width: 430, height: 932 };
+
+async function waitForFirstText(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as { firstText?: number }).firstText !== undefined, undefined, {
+    timeout: 60000,
+  });
+  return page.evaluate(() => (window as { firstText?: number }).firstText!);
+}
+
+/**
+ * A returning subscriber: the first opening of a fresh browser profile, left until the page has settled (and
+ * its service worker, if it has one, is active), then a second opening in the same profile, timed.
+ */
+async function repeatVisitFirstTextMs(address: string): Promise<number> {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+    await context.addInitScript(FIRST_TEXT_PROBE);
+    const first = await context.newPage();
+    await asPhone(first, { cacheDisabled: false });
+    await first.goto(address);
+    await waitForFirstText(first);
+    await first.waitForLoadState('networkidle');
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await navigator.serviceWorker.ready;
+    });
+    await first.close();
+
+    const second = await context.newPage();
+    await asPhone(second, { cacheDisabled: false });
+    await second.goto(address);
+    return await waitForFirstText(second);
+  } finally {
+    await browser.close();
+  }
+}
+
+// The browser's layout-shift entries, added up; shifts right after the user's own input do not count.
+const LAYOUT_SHIFT_PROBE = `
+  window.layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+const layoutShiftSoFar = (page: Page) =>
+  page.evaluate(() => (window as { layoutShift?: number }).layoutShift ?? 0);
+
+/** Waits until the page has nothing more to load, then a little longer for the last frames. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * Layout shift on the phone (first opening): of the public start while it loads, and of the dashboard from
+ * the sign-in on, while it loads its card and banners.
+ */
+async function layoutShifts(address: string): Promise<{ publicStart: number; dashboard: number }> {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+    await context.addInitScript(LAYOUT_SHIFT_PROBE);
+    const page = await context.newPage();
+    await asPhone(page, { cacheDisabled: true });
+    await page.goto(address);
+    await page.getByText('Olá visitante', { exact: true }).first().waitFor({ timeout: 60000 });
+    await settled(page);
+    const publicStart = await layoutShiftSoFar(page);
+
+    await page.getByRole('tab', { name: 'Login' }).click();
+    await page.getByPlaceholder('Digite o CPF/CNPJ').locator('visible=true').fill(BENCH_SIGN_IN.document);
+    await page.getByPlaceholder('Digite sua senha').locator('visible=true').fill(BENCH_SIGN_IN.password);
+    await page.evaluate(() => {
+      (window as { layoutShift?: number }).layoutShift = 0;
+    });
+    await page.getByRole('button', { name: 'Fazer Login' }).locator('visible=true').click();
+    await page.getByText('Bem vindo de volta 👋', { exact: true }).first().waitFor({ timeout: 60000 });
+    await settled(page);
+    return { publicStart, dashboard: await layoutShiftSoFar(page) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A demo subscriber of the sandbox's seed. */
+const BENCH_SIGN_IN = { document: '52998224725', password: 'maria123' };
+
 /** The entry script(s) the page loads, the rest of the scripts, and the fonts, with their sizes. */
 function measure(outDir: string) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -134,6 +251,8 @@ async function main() {
   const blankTimes: number[] = [];
   const returningTimes: number[] = [];
   const returningPlainTimes: number[] = [];
+  const repeatTimes: number[] = [];
+  const shifts: { publicStart: number; dashboard: number }[] = [];
   let sizes: ReturnType<typeof measure>;
   const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
   const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
@@ -158,6 +277,9 @@ async function main() {
       returningTimes.push(await firstTextMs(`${address}/`, subscriber));
       returningPlainTimes.push(await firstTextMs(`${plainAddress}/`, plainSubscriber));
     }
+    for (let round = 0; round < ROUNDS; round += 1)
+      repeatTimes.push(await repeatVisitFirstTextMs(`${address}/`));
+    for (let round = 0; round < LAYOUT_ROUNDS; round += 1) shifts.push(await layoutShifts(`${address}/`));
   } finally {
     await new Promise((done) => blank.close(done));
     await new Promise((done) => plain.close(done));
@@ -169,7 +291,10 @@ async function main() {
   const blankFirstText = median(blankTimes);
   const returning = median(returningTimes);
   const returningPlain = median(returningPlainTimes);
-  const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+  const repeatFirstText = median(repeatTimes);
+  const publicShift = Math.max(...shifts.map((shift) => shift.publicStart));
+  const dashboardShift = Math.max(...shifts.map((shift) => shift.dashboard));
+  const listed = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 
   const rows: [string, string, boolean][] = [
     [
@@ -193,20 +318,41 @@ async function main() {
       firstText <= BUDGET.firstVisitMs,
     ],
     [
-      `  blank Expo app, same network: ${blankFirstText.toFixed(0)} ms (median of ${list(blankTimes)})`,
+      `  blank Expo app, same network: ${blankFirstText.toFixed(0)} ms (median of ${listed(blankTimes)})`,
       `≥ first visit`,
       firstText <= blankFirstText,
     ],
     [
-      `returning subscriber, first screen: ${returning.toFixed(0)} ms (median of ${list(returningTimes)})`,
+      `returning subscriber, first screen: ${returning.toFixed(0)} ms (median of ${listed(returningTimes)})`,
       `≤ without`,
       // A difference within the noise of a shared machine is no slowdown: 5% of the figure.
       returning <= returningPlain * 1.05,
     ],
     [
-      `  the same page without the drawn start: ${returningPlain.toFixed(0)} ms (median of ${list(returningPlainTimes)})`,
+      `  the same page without the drawn start: ${returningPlain.toFixed(0)} ms (median of ${listed(returningPlainTimes)})`,
       '',
       true,
+    ],
+    [
+      `repeat visit first text: ${repeatFirstText.toFixed(0)} ms (median of ${listed(repeatTimes)})`,
+      `≤ ${BUDGET.repeatFirstTextMs} ms`,
+      repeatFirstText <= BUDGET.repeatFirstTextMs,
+    ],
+    [
+      `layout shift, public start: ${publicShift.toFixed(3)} (worst of ${listed(
+        shifts.map((shift) => shift.publicStart),
+        3,
+      )})`,
+      `≤ ${BUDGET.layoutShift}`,
+      publicShift <= BUDGET.layoutShift,
+    ],
+    [
+      `layout shift, dashboard after sign-in: ${dashboardShift.toFixed(3)} (worst of ${listed(
+        shifts.map((shift) => shift.dashboard),
+        3,
+      )})`,
+      `≤ ${BUDGET.layoutShift}`,
+      dashboardShift <= BUDGET.layoutShift,
     ],
   ];
   for (const [what, budget, ok] of rows)

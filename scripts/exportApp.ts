@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writePreconnect } from './preconnect';
+import { writeServiceWorkerSync } from './serviceWorker';
 import { prerenderInto } from './prerender';
 
 const root = resolve(__dirname, '..');
@@ -57,7 +59,12 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   } finally {
     rmSync(cacheRoot, { recursive: true, force: true });
   }
-  if (platform === 'web') prerenderInto(outputDir, env);
+  if (platform === 'web') {
+    writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
+    prerenderInto(outputDir, env);
+    // Last: the worker's list carries the page as it is served.
+    writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
+  }
 }
 
 if (require.main === module) {

@@ -1,5 +1,6 @@
 import { URL } from '@/lib/url';
 import { secureWebAddress } from '@/lib/webAddress';
+import { DEFAULT_API_BASE_URL } from './deploymentDefaults';
 
 /**
  * The backend must be reached over HTTPS. Plain HTTP is allowed only on loopback hosts so that the local
@@ -20,7 +21,7 @@ export function checkApiBaseUrl(raw: string): string {
   return raw.replace(/\/+$/, '');
 }
 
-export const DEFAULT_API_BASE_URL = 'https://api.kelvora.com.br';
+export { DEFAULT_API_BASE_URL };
 
 const raw = process.env.EXPO_PUBLIC_API_BASE_URL;
 /** The backend address the build was given (inlined by the bundler), or the production one. */

@@ -7,22 +7,24 @@ import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
 
 import type { AreaScreens } from './areaScreens';
-import type { RouteName } from './routeTable';
 
 const CONNECTION_MESSAGE = 'Houve um problema com a sua conexão de internet';
 
-export type AreaLoader = () => Promise<{ screens: AreaScreens }>;
+/** A group of screens by name: an area's routes, or the tabs of a navigator. */
+type ScreenSet = Partial<Record<string, ComponentType<any>>>;
+
+export type AreaLoader<S extends ScreenSet = AreaScreens> = () => Promise<{ screens: S }>;
 
 /**
  * One area's screens, fetched once. A failed fetch is forgotten, so that the next attempt asks again
  * instead of repeating the failure.
  */
-export function areaLoader(load: AreaLoader) {
-  let loaded: AreaScreens | undefined;
-  let pending: Promise<AreaScreens> | undefined;
+export function areaLoader<S extends ScreenSet = AreaScreens>(load: AreaLoader<S>) {
+  let loaded: S | undefined;
+  let pending: Promise<S> | undefined;
   return {
     current: () => loaded,
-    load(): Promise<AreaScreens> {
+    load(): Promise<S> {
       pending ??= load().then(
         (module) => (loaded = module.screens),
         (error: unknown) => {
@@ -35,7 +37,10 @@ export function areaLoader(load: AreaLoader) {
   };
 }
 
-export type Area = ReturnType<typeof areaLoader>;
+export type Area<S extends ScreenSet = AreaScreens> = {
+  current: () => S | undefined;
+  load: () => Promise<S>;
+};
 
 /** A route not built yet leads nowhere, as on the phones, where it is not registered at all. */
 function NotBuilt() {
@@ -51,7 +56,10 @@ function NotBuilt() {
  * screen with the route's own props (params, navigation); without a connection, the connection message and
  * a way to try again.
  */
-export function lazyScreen(area: Area, name: RouteName): ComponentType<any> {
+export function lazyScreen<S extends ScreenSet = AreaScreens>(
+  area: Area<S>,
+  name: keyof S & string,
+): ComponentType<any> {
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => area.current()?.[name]);
     const [failed, setFailed] = useState(false);

@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,7 +12,7 @@ import {
   type Storage as PersistStorage,
 } from 'redux-persist';
 
-import { rootEffects } from './effects';
+import { startEffects, type AppEffects } from './effects';
 import { SESSION_STORAGE_KEY } from './persistKey';
 import { migrateStoredState } from './restoreSession';
 import { rootReducer, type RootState } from './rootReducer';
@@ -22,10 +21,11 @@ export type AppStoreOptions = { storage: PersistStorage; preloadedState?: Partia
 
 /**
  * Creates the store: the two slices under the persistence layer (only `auth` is stored), the effects runner,
- * then the read-back of the stored session, which always finishes after the effects have started.
+ * then the read-back of the stored session, which the effects (listening from the start) always see.
  */
 export function createAppStore({ storage, preloadedState }: AppStoreOptions) {
-  const effects = createSagaMiddleware();
+  const effects: AppEffects = createListenerMiddleware<RootState>();
+  startEffects(effects);
   const persisted = persistReducer(
     {
       key: SESSION_STORAGE_KEY,
@@ -45,10 +45,9 @@ export function createAppStore({ storage, preloadedState }: AppStoreOptions) {
       getDefault({
         thunk: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(effects),
+      }).prepend(effects.middleware),
   });
   const persistor: Persistor = persistStore(store);
-  effects.run(rootEffects);
   return { store, persistor };
 }
 

@@ -1,5 +1,10 @@
+import type {
+  Dispatch,
+  ListenerEffectAPI,
+  ListenerMiddlewareInstance,
+  UnknownAction,
+} from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { all, call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import { setAuthorization } from '@/core/api/client';
 import { updateSession } from '@/core/api/endpoints';
@@ -12,30 +17,27 @@ import type { RootState } from './rootReducer';
 
 const SERVER_ERROR_TITLE = 'Ocorreu um erro ao se comunicar com o servidor';
 
+type EffectsApi = ListenerEffectAPI<RootState, Dispatch>;
+export type AppEffects = ListenerMiddlewareInstance<RootState>;
+
+/**
+ * Each effect follows only the latest of its actions: a newer one cancels the run still going, whose signal
+ * then aborts its request, and a cancelled run neither reports nor changes anything.
+ */
+function latest(effect: (action: UnknownAction, api: EffectsApi) => Promise<void> | void) {
+  return async (action: UnknownAction, api: EffectsApi) => {
+    api.cancelActiveListeners();
+    await effect(action, api);
+  };
+}
+
 /** Tells the server which push player id this sign-in has; an abandoned call is aborted, so it shows nothing. */
-function* sendPlayerId(playerId: string | null): Generator<unknown, boolean, boolean> {
-  const controller = new AbortController();
+async function sendPlayerId(playerId: string | null, api: EffectsApi): Promise<void> {
   try {
-    yield call(updateSession, playerId, { signal: controller.signal });
-    return true;
+    await updateSession(playerId, { signal: api.signal });
   } catch {
-    const wasCancelled = yield cancelled();
-    if (!wasCancelled) dialog.alert(SERVER_ERROR_TITLE);
-    return false;
-  } finally {
-    const wasCancelled = yield cancelled();
-    if (wasCancelled) controller.abort();
+    if (!api.signal.aborted) dialog.alert(SERVER_ERROR_TITLE);
   }
-}
-
-function* onSignIn(action: ReturnType<typeof signIn>) {
-  setAuthorization(action.payload.token);
-  yield put(update());
-}
-
-function* onSignOut() {
-  yield call(sendPlayerId, null);
-  yield put(clear());
 }
 
 type RehydrateAction = {
@@ -44,30 +46,48 @@ type RehydrateAction = {
   payload?: { auth?: { token?: string | null } };
 };
 
-function* onRehydrate(action: RehydrateAction) {
-  if (action.key !== SESSION_STORAGE_KEY || !action.payload) return;
-  setAuthorization(action.payload.auth?.token ?? '');
-}
+/** Starts the session's effects on the store's listener middleware. */
+export function startEffects({ startListening }: AppEffects): void {
+  startListening({
+    actionCreator: signIn,
+    effect: latest((action, api) => {
+      setAuthorization((action as ReturnType<typeof signIn>).payload.token);
+      api.dispatch(update());
+    }),
+  });
 
-function* onSetPlayerId() {
-  yield put(update());
-}
+  startListening({
+    actionCreator: signOut,
+    effect: latest(async (_action, api) => {
+      await sendPlayerId(null, api);
+      // A newer sign-out took over while this one waited for the server; that one clears the session.
+      if (api.signal.aborted) return;
+      api.dispatch(clear());
+    }),
+  });
 
-function* onUpdate() {
-  const { player_id, subscribed }: RootState['oneSignal'] = yield select(
-    (state: RootState) => state.oneSignal,
-  );
-  const signed: boolean = yield select((state: RootState) => state.auth.signed);
-  if (!signed) return;
-  yield call(sendPlayerId, subscribed ? player_id : null);
-}
+  startListening({
+    type: REHYDRATE,
+    effect: latest((action) => {
+      const { key, payload } = action as RehydrateAction;
+      if (key !== SESSION_STORAGE_KEY || !payload) return;
+      setAuthorization(payload.auth?.token ?? '');
+    }),
+  });
 
-export function* rootEffects() {
-  yield all([
-    takeLatest(signIn.type, onSignIn),
-    takeLatest(signOut.type, onSignOut),
-    takeLatest(REHYDRATE, onRehydrate),
-    takeLatest(setPlayerId.type, onSetPlayerId),
-    takeLatest(update.type, onUpdate),
-  ]);
+  startListening({
+    actionCreator: setPlayerId,
+    effect: latest((_action, api) => {
+      api.dispatch(update());
+    }),
+  });
+
+  startListening({
+    actionCreator: update,
+    effect: latest(async (_action, api) => {
+      const { oneSignal, auth } = api.getState();
+      if (!auth.signed) return;
+      await sendPlayerId(oneSignal.subscribed ? oneSignal.player_id : null, api);
+    }),
+  });
 }

@@ -23,7 +23,8 @@ function spokenSummary(content: Extract<FaturaContent, { visible: true }>): stri
 export function FaturaButton() {
   const theme = useTheme();
   const { go } = useAppNavigation();
-  const content = faturaContent(useFaturaData());
+  const data = useFaturaData();
+  const content = faturaContent(data);
   if (!content.visible) return null;
   const { planName, message } = content;
   const white = { color: theme.TEXT_COLOR_LIGHT };
@@ -45,6 +46,13 @@ export function FaturaButton() {
               {message.amount}
             </AppText>
           ) : null}
+        </View>
+      ) : data.plansLoading ? (
+        // The bar's room while the plan's name is on its way, so that nothing below moves when it comes.
+        <View style={[styles.topBar, { backgroundColor: theme.MAIN_COLOR }]}>
+          <AppText weight="SemiBold" style={styles.topText}>
+            {'\u00A0'}
+          </AppText>
         </View>
       ) : null}
       <View style={styles.bottom}>

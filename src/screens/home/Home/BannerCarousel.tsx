@@ -25,13 +25,15 @@ export const TURN_INTERVAL_MS = 4000;
 export type BannerCarouselProps = {
   banners: readonly HomeBanner[];
   onBannerPress: (banner: HomeBanner) => void;
+  /** While the banners are on their way the area keeps the height they will take, so nothing below moves. */
+  loading?: boolean;
 };
 
 /**
  * Window-wide banners, one at a time, turning by themselves and wrapping from the last to the first. Without
  * banners the padded area stays, empty.
  */
-export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) {
+export function BannerCarousel({ banners, onBannerPress, loading = false }: BannerCarouselProps) {
   const list = useRef<FlatList<HomeBanner>>(null);
   const shown = useRef(0);
   const count = banners.length;
@@ -82,6 +84,8 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
             </Pressable>
           )}
         />
+      ) : loading ? (
+        <View style={styles.item} />
       ) : null}
     </View>
   );

@@ -29,7 +29,7 @@ export function Home() {
   const isFocused = useIsFocused();
 
   const shownName = useMemo(() => displayName(name), [name]);
-  const banners = useBanners(shownName);
+  const { banners, loading: bannersLoading } = useBanners(shownName);
 
   useFirstVisit(life, setOpenDialog);
 
@@ -50,7 +50,7 @@ export function Home() {
       />
       <ScrollView>
         <FaturaButton />
-        <BannerCarousel banners={banners} onBannerPress={openBanner} />
+        <BannerCarousel banners={banners} loading={bannersLoading} onBannerPress={openBanner} />
         <MenuCards dark={dark} onPlansPress={() => go('Plans')} onSupportPress={() => go('Suporte')} />
       </ScrollView>
       <HomeDialogs

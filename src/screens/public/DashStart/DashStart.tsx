@@ -14,7 +14,7 @@ import { fontFace, theme } from '@/ui/theme';
 
 import { Contato } from '../Contato/Contato';
 import { Home } from '../Home/Home';
-import { Lojas } from '../Lojas/Lojas';
+import { StoresTab } from './storesTab';
 
 export type PublicTabParamList = {
   Home: undefined;
@@ -60,7 +60,7 @@ export function DashStart() {
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
       <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
-      <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
+      <Tabs.Screen name="Lojas" component={StoresTab} options={tabs.Lojas} />
       <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
       <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
     </Tabs.Navigator>

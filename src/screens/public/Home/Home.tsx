@@ -24,7 +24,7 @@ const LOYALTY_HEIGHT = LOYALTY_WIDTH / 3;
 /** The visitor's first screen: greeting, banners for visitors, help and the loyalty program. Always light. */
 export function Home() {
   const { go } = useAppNavigation();
-  const banners = useVisitorBanners();
+  const { banners, loading: bannersLoading } = useVisitorBanners();
 
   const openBanner = (banner: HomeBanner) => {
     const target = bannerTarget(banner.slug);
@@ -47,7 +47,7 @@ export function Home() {
             <AppText style={styles.welcomeText}>{texts.welcome}</AppText>
           </View>
         </View>
-        <BannerCarousel banners={banners} onBannerPress={openBanner} />
+        <BannerCarousel banners={banners} loading={bannersLoading} onBannerPress={openBanner} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.loyaltyProgram}
