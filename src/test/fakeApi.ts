@@ -28,11 +28,16 @@ let handlers: Handler[] = [];
 const recorded: RecordedRequest[] = [];
 let latency = latencyFor(latencyMode, '');
 
+const inFlight = new Set<Promise<void>>();
+
 /** Waits the time the next answer takes (on the test's clock, so a faked clock moves it too). */
 function afterDelay(): Promise<void> {
   const ms = latency.next();
   if (ms === 0) return Promise.resolve();
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  const delay = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  inFlight.add(delay);
+  void delay.then(() => inFlight.delete(delay));
+  return delay;
 }
 
 function pathOf(url: string): string {
@@ -55,7 +60,10 @@ function settle(config: RequestConfig, outcome: Outcome): Promise<HttpResponse> 
   return afterDelay().then(() => answerWith(config, outcome));
 }
 
-function answerWith(config: RequestConfig, outcome: Exclude<Outcome, { kind: 'held' }>): Promise<HttpResponse> {
+function answerWith(
+  config: RequestConfig,
+  outcome: Exclude<Outcome, { kind: 'held' }>,
+): Promise<HttpResponse> {
   if (outcome.kind === 'no-answer') {
     return Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', config));
   }
@@ -122,6 +130,10 @@ export const fakeApi = {
       drop: () => open({ kind: 'no-answer' }),
     };
   },
+  /** Settles once every answer on its way has arrived (answers held by the test are not on their way). */
+  async answersInFlight(): Promise<void> {
+    while (inFlight.size > 0) await Promise.all([...inFlight]);
+  },
   get requests(): RecordedRequest[] {
     return recorded;
   },
@@ -132,6 +144,7 @@ export const fakeApi = {
   reset(testName = '') {
     handlers = [];
     recorded.length = 0;
+    inFlight.clear();
     latency = latencyFor(latencyMode, testName);
   },
 };

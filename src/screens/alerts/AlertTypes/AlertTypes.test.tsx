@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual<typeof import('@/test/memoryStorage')>('@/test/memoryStorage').memoryStorage(),
@@ -26,14 +24,13 @@ beforeEach(() => {
   device.data.clear();
   // São Paulo's UTC-3, whatever the machine's own zone.
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
-  screens.Dashboard = stubScreen('Dashboard');
-  screens.Alerts = stubScreen('Alerts');
   fakeApi.reply('put', '/session/update', 200, {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openTypes(alertCount?: number) {
   const view = await renderApp({
+    stubs: ['Dashboard', 'Alerts'],
     auth: signedInAuth,
     route: 'AlertTypes',
     params: alertCount === undefined ? undefined : { alertCount },

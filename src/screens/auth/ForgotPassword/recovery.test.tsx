@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -20,15 +19,20 @@ const documentField = () => screen.getByLabelText('Digite o CPF/CNPJ');
 const resetRequests = () => fakeApi.requestsTo('put', '/password/reset');
 
 async function openForgotPassword() {
-  screens.ForgotPassword = ForgotPassword;
-  registerStubs(['DashStart', 'SignIn', 'SelectEmail']);
-  return renderApp({ route: 'ForgotPassword' });
+  return renderApp({
+    screens: { ForgotPassword: ForgotPassword },
+    stubs: ['DashStart', 'SignIn', 'SelectEmail'],
+    route: 'ForgotPassword',
+  });
 }
 
 async function openSelectEmail(params: object) {
-  screens.SelectEmail = SelectEmail;
-  registerStubs(['DashStart', 'SignIn']);
-  return renderApp({ route: 'SelectEmail', params });
+  return renderApp({
+    screens: { SelectEmail: SelectEmail },
+    stubs: ['DashStart', 'SignIn'],
+    route: 'SelectEmail',
+    params,
+  });
 }
 
 async function askForEmails(typed: string) {

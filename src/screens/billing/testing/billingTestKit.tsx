@@ -5,11 +5,9 @@ import { ScrollView } from 'react-native';
 
 import type { Invoice } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { screens as billingScreens } from '../screens';
 
@@ -39,9 +37,7 @@ export async function openBilling(
   params?: object,
   auth: Partial<AuthState> = signedInAuth,
 ) {
-  Object.assign(screens, billingScreens);
-  for (const name of LEADS_TO) screens[name] = stubScreen(name);
-  return renderApp({ auth, route, params });
+  return renderApp({ stubs: LEADS_TO, screens: billingScreens, auth, route, params });
 }
 
 /** Back to a screen of the stack, as the header's back button would. */

@@ -2,11 +2,9 @@
 import { act } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { Dashboard } from '../Dashboard/Dashboard';
 
@@ -20,9 +18,7 @@ const OPENED_FROM_HOME: RouteName[] = [
 ];
 
 export async function renderDashboard(auth: Partial<AuthState> = signedInAuth) {
-  screens.Dashboard = Dashboard;
-  for (const name of [...OPENED_FROM_HOME, 'DashStart' as const]) screens[name] = stubScreen(name);
-  return renderApp({ auth });
+  return renderApp({ screens: { Dashboard }, stubs: [...OPENED_FROM_HOME, 'DashStart'], auth });
 }
 
 export async function backToDashboard() {

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { ExtratoDeConexao } from './ExtratoDeConexao';
 
@@ -17,9 +15,9 @@ const LOGINS = [
 ];
 
 async function openFor(codsercli: string, dark = false) {
-  screens.ExtratoDeConexao = ExtratoDeConexao;
-  registerStubScreens(['Dashboard', 'ExtratoDeConexaoConsult']);
   const view = await renderApp({
+    screens: { ExtratoDeConexao: ExtratoDeConexao },
+    stubs: ['Dashboard', 'ExtratoDeConexaoConsult'],
     auth: { ...signedInAuth, darkTheme: dark },
     route: 'ExtratoDeConexao',
     params: { codsercli },

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { dayLabel } from './interval';
 import { ExtratoDeConexaoConsult } from './ExtratoDeConexaoConsult';
@@ -75,9 +73,9 @@ const RECORDS = [
 ];
 
 async function openConsult() {
-  screens.ExtratoDeConexaoConsult = ExtratoDeConexaoConsult;
-  registerStubScreens(['Dashboard']);
   await renderApp({
+    screens: { ExtratoDeConexaoConsult: ExtratoDeConexaoConsult },
+    stubs: ['Dashboard'],
     auth: signedInAuth,
     route: 'ExtratoDeConexaoConsult',
     params: { login: 'maria.santos', codsercli: '100231' },

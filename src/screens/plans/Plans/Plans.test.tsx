@@ -5,13 +5,13 @@ import { goNow } from '@/core/navigation/navigationRef';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 import { BLOCKED, CANCELLED, ENABLED, planRecord } from '../testing/planFixtures';
 
 // Both plan lists load and filter alike; each case runs on both.
-registerStubScreens(['Dashboard', 'PlanoDetalhes', 'Suporte', 'DashStart']);
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = ['Dashboard', 'PlanoDetalhes', 'Suporte', 'DashStart'] as const;
 
 const LISTS = ['Plans', 'Planos'] as const;
 type List = (typeof LISTS)[number];
@@ -21,7 +21,7 @@ const spinner = () => screen.queryByLabelText('Carregando...');
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\.`) });
 
 async function openList(list: List, darkTheme = false) {
-  const view = await renderApp({ auth: { ...signedInAuth, darkTheme }, route: list });
+  const view = await renderApp({ stubs: STUBS, auth: { ...signedInAuth, darkTheme }, route: list });
   return view;
 }
 

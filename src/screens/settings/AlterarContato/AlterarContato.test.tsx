@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
@@ -25,8 +24,7 @@ const errorLines = () =>
   screen.UNSAFE_queryAllByType(FieldErrorText).map((line) => line.props.children as string);
 
 async function openForm() {
-  screens.Confirmation = Confirmation;
-  const view = await renderAccountScreen('AlterarContato', AlterarContato);
+  const view = await renderAccountScreen('AlterarContato', AlterarContato, signedInAuth, { Confirmation });
   return view;
 }
 

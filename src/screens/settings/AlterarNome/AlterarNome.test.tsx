@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { signedInAuth } from '@/test/render';
@@ -19,8 +18,7 @@ const PLANS_FAILED = 'Houve um problema ao buscar os planos';
 const requests = () => fakeApi.requestsTo('post', '/customer').map((request) => request.data);
 
 async function openForm() {
-  screens.Confirmation = Confirmation;
-  const view = await renderAccountScreen('AlterarNome', AlterarNome);
+  const view = await renderAccountScreen('AlterarNome', AlterarNome, signedInAuth, { Confirmation });
   return view;
 }
 
