@@ -9,12 +9,13 @@ class AppEnvironment extends ReactNativeEnvironment {
     if (event.name !== 'test_done' || event.test.errors.length === 0) return;
     if (process.env.FAKE_API_DELAY !== 'random') return;
     const max = process.env.FAKE_API_DELAY_MAX ? ` FAKE_API_DELAY_MAX=${process.env.FAKE_API_DELAY_MAX}` : '';
-    event.test.errors.push(
-      new Error(
-        `The fake backend answered with random delays: replay with FAKE_API_DELAY=random ` +
-          `FAKE_API_SEED=${process.env.FAKE_API_SEED}${max}`,
-      ),
+    const replay = new Error(
+      `The fake backend answered with random delays: replay with FAKE_API_DELAY=random ` +
+        `FAKE_API_SEED=${process.env.FAKE_API_SEED}${max}`,
     );
+    // The message alone: where this error was made says nothing about the failure.
+    replay.stack = replay.message;
+    event.test.errors.push(replay);
   }
 }
 

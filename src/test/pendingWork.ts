@@ -16,3 +16,13 @@ export async function letPendingWorkRun(): Promise<void> {
     });
   }
 }
+
+/**
+ * For a screen whose loaded state shows nothing a test can wait for (a record kept for the next send): lets
+ * every answer of the fake backend on its way arrive, as the subscriber waits for the page to settle.
+ */
+export async function letAnswersArrive(): Promise<void> {
+  await act(async () => {
+    await fakeApi.answersInFlight();
+  });
+}
