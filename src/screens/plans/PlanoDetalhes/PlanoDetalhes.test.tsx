@@ -103,7 +103,10 @@ describe('PlanoDetalhes', () => {
   ])('with the check %s lists its options in order', async (_case, arrange, shown, dialogs) => {
     arrange();
     await openDetails();
-    await waitFor(() => expect(options()).toEqual(shown));
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
+    // The list the check leaves, once its answer has come (without a dialog, nothing shows that it has).
+    await letPendingWorkRun();
+    expect(options()).toEqual(shown);
     expect(shownDialogs()).toEqual(dialogs);
   });
 
