@@ -47,7 +47,8 @@ describe('AlterarVencimento', () => {
 
   it('offers the days sorted as texts, the first one chosen, and sends it with the phone as shown', async () => {
     await openFromDetails();
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy());
+    expect(await screen.findByRole('radio', { name: 'Dia 5' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy();
     expect(options()).toEqual(['Dia 10', 'Dia 15', 'Dia 20', 'Dia 25', 'Dia 5']);
     expect(screen.getByRole('radio', { name: 'Dia 10' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Dia 5' })).not.toBeChecked();

@@ -52,11 +52,13 @@ export const invoiceRows = () => screen.queryAllByRole('button', { name: /^Valor
 
 /**
  * How many rows the one list of the screen has drawn, every 50 ms for 800 ms after it is laid out as a tall
- * view (tall enough for every row, so only the batching holds rows back). Starts after the list's first
- * render has settled on the real clock.
+ * view (tall enough for every row, so only the batching holds rows back). Starts once the first rows are
+ * drawn and the list's first render has settled on the real clock.
  */
 export async function drawnRowCounts(): Promise<number[]> {
-  // A batch the first render scheduled on the real clock runs before the clock is faked.
+  await screen.findAllByRole('button', { name: /^Valor R\$/ });
+  // A batch the first render scheduled on the real clock runs before the clock is faked (timers run in
+  // the order they are due, so this one waits for any shorter one scheduled before it).
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   jest.useFakeTimers();
   try {
