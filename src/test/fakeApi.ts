@@ -132,7 +132,11 @@ export const fakeApi = {
   },
   /** Settles once every answer on its way has arrived (answers held by the test are not on their way). */
   async answersInFlight(): Promise<void> {
-    while (inFlight.size > 0) await Promise.all([...inFlight]);
+    // A released hold starts its delay a few promise steps later: give it a turn to be on its way.
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.all([...inFlight]);
+    } while (inFlight.size > 0);
   },
   get requests(): RecordedRequest[] {
     return recorded;

@@ -124,10 +124,10 @@ describe('alert types', () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     try {
       await openTypes(4);
+      await waitFor(() => expect(shownDialogs()).toEqual([TYPES_FAILED]));
     } finally {
       device.getItem = getItem;
     }
-    expect(shownDialogs()).toEqual([TYPES_FAILED]);
     expect(rowLabels()).toEqual([
       'Financeiro. 05/3/2022 - 14:07',
       'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',

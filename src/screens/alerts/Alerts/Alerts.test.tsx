@@ -27,7 +27,8 @@ describe('alerts of a type', () => {
   it('asks by the type and lists the dated alerts newest first, in local dates', async () => {
     fakeApi.reply('get', '/alert', 200, ALERTS);
     await openAlerts(1);
-    await waitFor(() => expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 }));
+    await screen.findByLabelText(/^05\/3\/2022\. /);
+    expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 });
     expect(
       screen.getAllByLabelText(/^\d{2}\/\d+\/\d{4}\. /).map((block) => block.props.accessibilityLabel),
     ).toEqual([

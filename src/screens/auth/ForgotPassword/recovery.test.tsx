@@ -68,10 +68,8 @@ describe('ForgotPassword', () => {
     fakeApi.reply('get', '/email', 200, { emails: THREE });
     await openForgotPassword();
     await askForEmails(typed);
-    await waitFor(() =>
-      expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown }),
-    );
-    expect(screen.getByText('screen SelectEmail')).toBeTruthy();
+    expect(await screen.findByText('screen SelectEmail')).toBeTruthy();
+    expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown });
     expect(screen.getByText(`params ${JSON.stringify({ document: shown, emails: THREE })}`)).toBeTruthy();
   });
 
@@ -170,8 +168,8 @@ describe('SelectEmail', () => {
       expect(screen.queryByText('Senha gerada')).toBeNull();
       fakeApi.reply('put', '/password/reset', 200, {});
       await sendToChosen();
-      await waitFor(() => expect(resetRequests()).toHaveLength(2));
-      expect(screen.getByText('Senha gerada')).toBeTruthy();
+      expect(await screen.findByText('Senha gerada')).toBeTruthy();
+      expect(resetRequests()).toHaveLength(2);
     },
   );
 

@@ -4,6 +4,7 @@ import { goNow } from '@/core/navigation/navigationRef';
 import { keyboard } from '@/platform/keyboard';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
 
 import { PasswordChange } from './PasswordChange';
@@ -195,7 +196,8 @@ describe('PasswordChange', () => {
       send('4321', '4321');
       await waitFor(() => expect(changeRequests()).toHaveLength(1));
       screen.unmount();
-      await act(async () => held.release(200, {}));
+      held.release(200, {});
+      await letPendingWorkRun();
       expect(consoleError).not.toHaveBeenCalled();
     });
   });
