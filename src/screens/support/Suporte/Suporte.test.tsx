@@ -51,7 +51,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 describe('support hub', () => {
   it('opens on the question topics in the order received; a topic opens its items', async () => {
     await openSupport();
-    await waitFor(() => expect(screen.getByText('Ajuda')).toBeTruthy());
+    expect(await screen.findByRole('button', { name: 'Faturas e pagamentos' })).toBeTruthy();
+    expect(screen.getByText('Ajuda')).toBeTruthy();
     expect(tab('Dúvidas Frequentes')).toBeSelected();
     expect(tab('Entrar em contato')).not.toBeSelected();
     expect(screen.getByText('selecione o assunto da dúvida')).toBeTruthy();
