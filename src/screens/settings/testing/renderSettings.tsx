@@ -5,6 +5,8 @@ import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
 
+import { letAnswersArrive } from '@/test/pendingWork';
+
 export { letPendingWorkRun } from '@/test/pendingWork';
 
 const AROUND: RouteName[] = [
@@ -29,10 +31,13 @@ export async function renderAccountScreen(
   auth: Partial<AuthState> = signedInAuth,
   screens: AreaScreens = {},
 ) {
-  return renderApp({
+  const view = await renderApp({
     stubs: AROUND.filter((name) => name !== route),
     screens: { ...screens, [route]: screen },
     auth,
     route,
   });
+  // What the screen asked for arrives (what a test holds stays held) before the test looks around it.
+  await letAnswersArrive();
+  return view;
 }
