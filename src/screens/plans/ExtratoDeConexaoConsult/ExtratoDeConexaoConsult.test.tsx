@@ -155,6 +155,24 @@ describe('ExtratoDeConexaoConsult', () => {
     expect(fieldTexts()).toEqual([TODAY, TODAY]);
   });
 
+  it('consults from the start day picked to a later end day, each where it belongs', async () => {
+    const [start, end] = [daysFromToday(-9), daysFromToday(-2)];
+    fakeApi.reply('get', '/extrato', 200, [RECORDS[1]]);
+    await openConsult();
+    pick('De', start);
+    pick('Até', end);
+    expect(fieldTexts()).toEqual([dayLabel(start), dayLabel(end)]);
+    expect(screen.getByRole('button', { name: `De ${dayLabel(start)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Até ${dayLabel(end)}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+
+    await waitFor(() => expect(headings()).toEqual(['Selecione o período', 'Extrato 1']));
+    expect(logRequests().map((r) => r.params)).toEqual([
+      { codsercli: '100231', login: 'maria.santos', data_ini: dayLabel(start), data_fim: dayLabel(end) },
+    ]);
+    expect(fieldTexts()).toEqual([dayLabel(start), dayLabel(end)]);
+  });
+
   it('sends empty labels for days not picked', async () => {
     fakeApi.reply('get', '/extrato', 200, []);
     await openConsult();
