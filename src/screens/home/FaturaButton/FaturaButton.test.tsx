@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Invoice } from '@/core/api/types';
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
