@@ -105,6 +105,34 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
+    // src/test holds the shared test helpers: only tests and their helpers (`testing/` folders, benchmarks)
+    // use them, never the app itself.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/*.bench.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYERS,
+            {
+              target: [
+                './src/core',
+                './src/ui',
+                './src/screens',
+                './src/platform',
+                './src/lib',
+                './index.ts',
+              ],
+              from: './src/test',
+              message: 'src/test holds test helpers: the app never imports them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest/**'],
     ignores: ['src/platform/**'],
     rules: {

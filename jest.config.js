@@ -20,6 +20,13 @@ const esModules = [
   'redux-persist',
 ].join('|');
 
+// With FAKE_API_DELAY=random the fake backend of the app's tests answers after seeded random delays
+// (src/test/latency.ts). The seed is drawn here, once per run, so that every worker uses the same one and a
+// failure prints the seed that replays it.
+if (process.env.FAKE_API_DELAY === 'random' && !process.env.FAKE_API_SEED) {
+  process.env.FAKE_API_SEED = String(Math.floor(Math.random() * 1e9));
+}
+
 module.exports = {
   // Room for a cold start of jest-expo on CI, short enough that a hung unit test fails fast. The browser
   // tests set their own, longer one (e2e/setupTimeout.ts).
@@ -28,6 +35,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -86,6 +86,31 @@ describe('connection log', () => {
     });
   });
 
+  it('consults from a start day to a later end day, each sent as itself', async () => {
+    await withPage('connection-log-interval', async (page) => {
+      await signInPastInvitation(page);
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PLAN_NAME}\\.`) }).click();
+      await page.getByRole('button', { name: 'Extrato de conexão', exact: true }).click();
+      await page.getByRole('radio', { name: 'maria.santos', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Ver extratos' }).click();
+
+      // The closed sessions of the last two weeks; the server refuses a start after the end.
+      await pickDay(page, 'De', fieldDay(-14));
+      await pickDay(page, 'Até', fieldDay(-1));
+      await page.getByRole('button', { name: 'Consultar' }).click();
+
+      await expectText(page, 'Extrato 1');
+      const label = (day: string) => day.split('-').reverse().join('/');
+      const sent = (await sandbox.requests()).filter((request) => request.path.startsWith('/extrato'));
+      expect(sent).toHaveLength(1);
+      expect((sent[0] as { query?: unknown }).query).toMatchObject({
+        data_ini: label(fieldDay(-14)),
+        data_fim: label(fieldDay(-1)),
+      });
+    });
+  });
+
   it('refuses a day after today without asking the server', async () => {
     const push = encodeURIComponent(JSON.stringify({ redirect: 'ExtratoDeConexaoConsult' }));
     await withPage(

@@ -6,6 +6,7 @@ import { exportApp } from '../scripts/exportApp';
 import { securityHeaders } from '../scripts/securityHeaders';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSandbox } from '../server/src';
+import { answerDelayFromEnv } from '../server/src/controls/answerDelay';
 
 import { E2E } from './config';
 
@@ -47,10 +48,22 @@ export default async function globalSetup() {
   });
   const webPort = (web.address() as AddressInfo).port;
   const apiPort = wantedApiPort ?? (rebuild ? 0 : reused!.apiPort);
+  // SANDBOX_ANSWER_DELAY_MS=40 delays each answer by 0 to 40 ms, seeded; the seed is printed to replay a run.
+  if (process.env.SANDBOX_ANSWER_DELAY_MS && !process.env.SANDBOX_ANSWER_DELAY_SEED) {
+    process.env.SANDBOX_ANSWER_DELAY_SEED = String(Math.floor(Math.random() * 1e9));
+  }
+  const answerDelay = answerDelayFromEnv();
+  if (answerDelay) {
+    console.log(
+      `\nThe sandbox delays each answer by 0 to ${answerDelay.maxMs} ms: ` +
+        `replay with SANDBOX_ANSWER_DELAY_MS=${answerDelay.maxMs} SANDBOX_ANSWER_DELAY_SEED=${answerDelay.seed}`,
+    );
+  }
   const sandbox = await startSandbox({
     port: apiPort,
     inMemory: true,
     testMode: true,
+    answerDelay,
     corsOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
   }).catch((error: unknown) => {
     web.close();

@@ -26,7 +26,7 @@ console.error = (...args: unknown[]) => {
 beforeEach(() => {
   unexpectedErrors.length = 0;
   clearDialogs();
-  fakeApi.reset();
+  fakeApi.reset(expect.getState().currentTestName ?? '');
   delete api.defaults.headers.common.Authorization;
 });
 

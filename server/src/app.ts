@@ -32,6 +32,7 @@ import { registerSupportRoutes } from './routes/support';
 import { seedDatabase } from './seed/seed';
 import { FaultBoard } from './controls/faults';
 import { PushQueue } from './controls/pushQueue';
+import { answerDelays, type AnswerDelay } from './controls/answerDelay';
 import { RequestLog } from './controls/requestLog';
 
 declare module 'fastify' {
@@ -69,6 +70,8 @@ export type SandboxOptions = {
   requestTimeoutMs?: number;
   /** Failed sign-ins a minute per document and per address; the load benchmark lifts it. */
   signInAttemptsPerMinute?: number;
+  /** A seeded random delay before each answer of the API (not of the test controls); none by default. */
+  answerDelay?: AnswerDelay;
 };
 
 /** How long a request may take to arrive, body included; a stalled upload is cut then. */
@@ -185,6 +188,14 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     }
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   });
+
+  if (options.answerDelay) {
+    const nextDelay = answerDelays(options.answerDelay);
+    app.addHook('onSend', async (request) => {
+      if (request.method === 'OPTIONS' || isControl(request.url)) return;
+      await new Promise((resolve) => setTimeout(resolve, nextDelay()));
+    });
+  }
 
   app.addHook('onResponse', async (request, reply) => {
     if (request.method === 'OPTIONS') return;

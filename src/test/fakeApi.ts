@@ -1,7 +1,10 @@
 import { api, baseURL } from '@/core/api/client';
 import { HttpError, type HttpResponse, type RequestConfig } from '@/core/api/http';
 
+import { latencyFor, latencyMode } from './latency';
+
 // A fake backend at the one seam every request crosses: the client's adapter. Interceptors still run.
+// Every answer takes time (see ./latency): a test waits for the effect it checks, never reads it at once.
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -23,6 +26,19 @@ type Handler = { method: Method; path: string; outcome: () => Outcome; once: boo
 
 let handlers: Handler[] = [];
 const recorded: RecordedRequest[] = [];
+let latency = latencyFor(latencyMode, '');
+
+const inFlight = new Set<Promise<void>>();
+
+/** Waits the time the next answer takes (on the test's clock, so a faked clock moves it too). */
+function afterDelay(): Promise<void> {
+  const ms = latency.next();
+  if (ms === 0) return Promise.resolve();
+  const delay = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  inFlight.add(delay);
+  void delay.then(() => inFlight.delete(delay));
+  return delay;
+}
 
 function pathOf(url: string): string {
   const withoutBase = url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
@@ -41,6 +57,13 @@ function parse(data: unknown): unknown {
 
 function settle(config: RequestConfig, outcome: Outcome): Promise<HttpResponse> {
   if (outcome.kind === 'held') return outcome.gate.promise.then((next) => settle(config, next));
+  return afterDelay().then(() => answerWith(config, outcome));
+}
+
+function answerWith(
+  config: RequestConfig,
+  outcome: Exclude<Outcome, { kind: 'held' }>,
+): Promise<HttpResponse> {
   if (outcome.kind === 'no-answer') {
     return Promise.reject(new HttpError('Network Error', 'ERR_NETWORK', config));
   }
@@ -107,14 +130,25 @@ export const fakeApi = {
       drop: () => open({ kind: 'no-answer' }),
     };
   },
+  /** Settles once every answer on its way has arrived (answers held by the test are not on their way). */
+  async answersInFlight(): Promise<void> {
+    // A released hold starts its delay a few promise steps later: give it a turn to be on its way.
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.all([...inFlight]);
+    } while (inFlight.size > 0);
+  },
   get requests(): RecordedRequest[] {
     return recorded;
   },
   requestsTo(method: Method, path: string): RecordedRequest[] {
     return recorded.filter((r) => r.method === method && r.path === path);
   },
-  reset() {
+  /** Forgets every answer and request; `testName` picks the test's own stream of delays. */
+  reset(testName = '') {
     handlers = [];
     recorded.length = 0;
+    inFlight.clear();
+    latency = latencyFor(latencyMode, testName);
   },
 };

@@ -1,8 +1,6 @@
 // Stand-in screens for the routes a screen under test opens.
 import { Text, View } from 'react-native';
 
-import { screens } from '@/core/navigation/screens';
-import type { RouteName } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 /** A screen that says which route it is, what it was handed and whether a session was signed in. */
@@ -18,8 +16,4 @@ export function stubScreen(name: string) {
     );
   }
   return Stub;
-}
-
-export function registerStubScreens(names: RouteName[]): void {
-  for (const name of names) screens[name] = stubScreen(name);
 }

@@ -4,15 +4,11 @@ import { clear, signIn } from '@/core/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { shownDialogs } from '@/test/dialogs';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { goNow, goWhenAvailable } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
-import { screens } from './screens';
 
-for (const name of ['Dashboard', 'Settings', 'Invoice', 'DashStart', 'SignIn', 'WebView', 'Plans'] as const) {
-  screens[name] = stubScreen(name);
-}
+const STUBS = ['Dashboard', 'Settings', 'Invoice', 'DashStart', 'SignIn', 'WebView', 'Plans'] as const;
 
 const OPS_REDIRECT = {
   title: 'Ops',
@@ -40,15 +36,15 @@ describe('route table', () => {
 
 describe('navigation root', () => {
   it('starts at the dashboard when signed in and at the public start otherwise', async () => {
-    await renderApp({ auth: signedInAuth });
+    await renderApp({ stubs: STUBS, auth: signedInAuth });
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     screen.unmount();
-    await renderApp();
+    await renderApp({ stubs: STUBS });
     expect(screen.getByText('screen DashStart')).toBeTruthy();
   });
 
   it('drops the signed-in screens when the session ends, landing on the public start', async () => {
-    const { store } = await renderApp({ auth: signedInAuth, route: 'Settings' });
+    const { store } = await renderApp({ stubs: STUBS, auth: signedInAuth, route: 'Settings' });
     expect(screen.getByText('screen Settings')).toBeTruthy();
     await act(async () => {
       store.dispatch(clear());
@@ -58,7 +54,7 @@ describe('navigation root', () => {
   });
 
   it('goes back to a screen already on the stack instead of opening another, handing it new parameters', async () => {
-    await renderApp({ auth: signedInAuth, route: 'Invoice', params: { from: 'first' } });
+    await renderApp({ stubs: STUBS, auth: signedInAuth, route: 'Invoice', params: { from: 'first' } });
     await act(async () => {
       goNow('Settings');
     });
@@ -71,7 +67,7 @@ describe('navigation root', () => {
   });
 
   it('leads nowhere for a route outside the current set', async () => {
-    await renderApp();
+    await renderApp({ stubs: STUBS });
     let went = true;
     await act(async () => {
       went = goNow('Settings');
@@ -81,7 +77,7 @@ describe('navigation root', () => {
   });
 
   it('opens a signed-in route asked for right after sign-in, once its screens exist', async () => {
-    const { store } = await renderApp({ route: 'SignIn' });
+    const { store } = await renderApp({ stubs: STUBS, route: 'SignIn' });
     await act(async () => {
       store.dispatch(signIn('tok', 'Ana', '111.444.777-35', ''));
       goWhenAvailable('Dashboard');
@@ -90,7 +86,7 @@ describe('navigation root', () => {
   });
 
   it('draws the common header with its title and the "Voltar" back button', async () => {
-    await renderApp({ auth: signedInAuth, route: 'Settings' });
+    await renderApp({ stubs: STUBS, auth: signedInAuth, route: 'Settings' });
     expect(screen.getByText('Configurações')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => {});
@@ -101,8 +97,8 @@ describe('navigation root', () => {
     ['PlanoDetalhes', 'Plano'],
     ['WebView', null],
   ] as const)('draws the back button over %s, titled %p', async (route, title) => {
-    screens[route] = stubScreen(route);
     await renderApp({
+      stubs: [...STUBS, route],
       auth: signedInAuth,
       route,
       params: route === 'WebView' ? { url: 'https://a.test' } : {},
@@ -116,7 +112,11 @@ describe('navigation root', () => {
 
 describe('notification redirect', () => {
   it('opens the named route on top of the dashboard when signed in, only once per run', async () => {
-    const { openPush } = await renderApp({ auth: signedInAuth, notificationData: { redirect: 'Settings' } });
+    const { openPush } = await renderApp({
+      stubs: STUBS,
+      auth: signedInAuth,
+      notificationData: { redirect: 'Settings' },
+    });
     expect(screen.getByText('screen Settings')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => {});
@@ -127,7 +127,7 @@ describe('notification redirect', () => {
   });
 
   it('asks a visitor to sign in first, then redirects after the sign-in', async () => {
-    const { store } = await renderApp({ notificationData: { redirect: 'Settings' } });
+    const { store } = await renderApp({ stubs: STUBS, notificationData: { redirect: 'Settings' } });
     expect(shownDialogs()).toEqual([OPS_REDIRECT]);
     expect(screen.getByText('screen DashStart')).toBeTruthy();
 
@@ -147,7 +147,11 @@ describe('notification redirect', () => {
   });
 
   it('lands on top of the dashboard the sign-in screen heads for', async () => {
-    const { store } = await renderApp({ route: 'SignIn', notificationData: { redirect: 'Settings' } });
+    const { store } = await renderApp({
+      stubs: STUBS,
+      route: 'SignIn',
+      notificationData: { redirect: 'Settings' },
+    });
     await act(async () => {
       store.dispatch(signIn('tok', 'Ana', '111.444.777-35', ''));
       goWhenAvailable('Dashboard');
@@ -159,13 +163,13 @@ describe('notification redirect', () => {
   });
 
   it.each([[{}], [{ redirect: '' }], [{ redirect: 42 }]])('does nothing for data %j', async (data) => {
-    await renderApp({ auth: signedInAuth, notificationData: data });
+    await renderApp({ stubs: STUBS, auth: signedInAuth, notificationData: data });
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     expect(shownDialogs()).toEqual([]);
   });
 
   it('spends the redirect on a route that does not exist', async () => {
-    await renderApp({ auth: signedInAuth, notificationData: { redirect: 'NoSuchRoute' } });
+    await renderApp({ stubs: STUBS, auth: signedInAuth, notificationData: { redirect: 'NoSuchRoute' } });
     expect(screen.getByText('screen Dashboard')).toBeTruthy();
     expect(shownDialogs()).toEqual([]);
   });

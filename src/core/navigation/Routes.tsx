@@ -7,11 +7,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 
+import type { AreaScreens } from './areaScreens';
 import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
-import { screens } from './screens';
+import { screens as routeScreens } from './screens';
 import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -26,12 +27,17 @@ export function documentTitleOf(routeName: string | undefined): string {
 }
 
 /** The routes of the session that have a screen. */
-const sessionRows = (signed: boolean) => routeSet(signed).filter((row) => screens[row.name]);
+const sessionRows = (signed: boolean, screens: AreaScreens) =>
+  routeSet(signed).filter((row) => screens[row.name]);
 
-export type RoutesProps = { notificationData: Record<string, unknown> };
+export type RoutesProps = {
+  notificationData: Record<string, unknown>;
+  /** The screen of each route; the app's route list unless a test puts stand-ins around a screen. */
+  screens?: AreaScreens;
+};
 
 /** The navigation root: the routes of the current session and the redirect of an opened notification. */
-export function Routes({ notificationData }: RoutesProps) {
+export function Routes({ notificationData, screens = routeScreens }: RoutesProps) {
   const signed = useAppSelector((state) => state.auth.signed);
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const [ready, setReady] = useState(false);
@@ -57,11 +63,11 @@ export function Routes({ notificationData }: RoutesProps) {
 
   useEffect(() => navigationRef.addListener('state', flushPendingNavigation), []);
 
-  const rows = useMemo(() => sessionRows(signed), [signed]);
+  const rows = useMemo(() => sessionRows(signed, screens), [signed, screens]);
   const store = useStore<RootState>();
   // An address is read against the session of that moment (first load, or back and forward later).
   const [linking] = useState(() =>
-    linkingFor(() => sessionRows(store.getState().auth.signed).map((row) => row.name)),
+    linkingFor(() => sessionRows(store.getState().auth.signed, screens).map((row) => row.name)),
   );
 
   return (

@@ -8,6 +8,7 @@ import { getPlans } from '@/core/api/endpoints';
 import type { Plan } from '@/core/api/types';
 import { clearDialogs, shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { createTestStore, signedInAuth } from '@/test/store';
 
 import { useLoad, useLoadOnFocus } from './useLoad';
@@ -74,7 +75,8 @@ describe('loading on opening', () => {
       </Toggle>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'fechar' }));
-    await act(async () => held.release(500, {}));
+    held.release(500, {});
+    await letPendingWorkRun();
     expect(screen.getByText('fechada')).toBeTruthy();
     expect(shownDialogs()).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
@@ -86,9 +88,12 @@ describe('loading on opening', () => {
     const view = render(<PlanNames tag="a" />);
     const second = fakeApi.hold('get', '/planos');
     view.rerender(<PlanNames tag="b" />);
-    await act(async () => second.release(200, [plan('Nova')]));
-    await act(async () => first.release(200, [plan('Velha')]));
+    second.release(200, [plan('Nova')]);
+    expect(await screen.findByText('Nova')).toBeTruthy();
+    first.release(200, [plan('Velha')]);
+    await letPendingWorkRun();
     expect(screen.getByText('Nova')).toBeTruthy();
+    expect(screen.queryByText('Velha')).toBeNull();
     expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2);
   });
 

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core/api/client';
 import { fakeApi } from '@/test/fakeApi';
 import { shownDialogs } from '@/test/dialogs';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { createTestStore, signedInAuth } from '@/test/store';
 
 import { clear, signIn, signOut } from './auth';
@@ -45,8 +46,9 @@ describe('session effects', () => {
     const store = createTestStore({ auth: signedInAuth });
 
     store.dispatch(signOut());
-    await flush();
-    expect(shownDialogs()).toEqual([{ title: 'Ocorreu um erro ao se comunicar com o servidor' }]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Ocorreu um erro ao se comunicar com o servidor' }]),
+    );
     expect(store.getState().auth).toMatchObject({ signed: false, token: null, name: '', document: '' });
   });
 
@@ -54,11 +56,11 @@ describe('session effects', () => {
     fakeApi.reply('put', '/session/update', 200, {});
     const store = createTestStore({ auth: signedInAuth });
     store.dispatch(signOut());
-    await flush();
+    await waitFor(() => expect(store.getState().auth.signed).toBe(false));
     expect(fakeApi.requestsTo('put', '/session/update').map((r) => r.data)).toEqual([
       { onesignal_player_id: null },
     ]);
-    expect(store.getState().auth.signed).toBe(false);
+    await letPendingWorkRun();
     expect(shownDialogs()).toEqual([]);
   });
 
@@ -74,14 +76,13 @@ describe('session effects', () => {
     store.dispatch(signOut());
     await flush();
     second.release(200, {});
-    await flush();
-    expect(store.getState().auth.signed).toBe(false);
+    await waitFor(() => expect(store.getState().auth.signed).toBe(false));
 
     // A new session starts; the abandoned first sign-out must not end it when its answer comes late.
     store.dispatch(signIn('tok-2', 'Ana', '111.444.777-35', ''));
     await flush();
     first.drop();
-    await flush();
+    await letPendingWorkRun();
     expect(store.getState().auth).toMatchObject({ signed: true, token: 'tok-2' });
     expect(shownDialogs()).toEqual([]);
     expect(signedStates.filter((signed, i) => !signed && signedStates[i - 1] !== false)).toHaveLength(1);
@@ -91,8 +92,7 @@ describe('session effects', () => {
     fakeApi.reply('put', '/session/update', 200, {});
     const store = createTestStore({ auth: { ...signedInAuth, darkTheme: true } });
     store.dispatch(signOut());
-    await flush();
-    expect(store.getState().auth).toMatchObject({ signed: false, darkTheme: true });
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ signed: false, darkTheme: true }));
   });
 
   it('leaves the Authorization header as it was when the session is cleared', async () => {

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import type { memoryStorage } from '@/test/memoryStorage';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 jest.mock('@/platform/storage', () => ({
   storage: jest.requireActual<typeof import('@/test/memoryStorage')>('@/test/memoryStorage').memoryStorage(),
@@ -26,14 +24,13 @@ beforeEach(() => {
   device.data.clear();
   // São Paulo's UTC-3, whatever the machine's own zone.
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
-  screens.Dashboard = stubScreen('Dashboard');
-  screens.Alerts = stubScreen('Alerts');
   fakeApi.reply('put', '/session/update', 200, {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openTypes(alertCount?: number) {
   const view = await renderApp({
+    stubs: ['Dashboard', 'Alerts'],
     auth: signedInAuth,
     route: 'AlertTypes',
     params: alertCount === undefined ? undefined : { alertCount },
@@ -127,10 +124,10 @@ describe('alert types', () => {
     fakeApi.reply('get', '/alert/type', 200, types(3, 1));
     try {
       await openTypes(4);
+      await waitFor(() => expect(shownDialogs()).toEqual([TYPES_FAILED]));
     } finally {
       device.getItem = getItem;
     }
-    expect(shownDialogs()).toEqual([TYPES_FAILED]);
     expect(rowLabels()).toEqual([
       'Financeiro. 05/3/2022 - 14:07',
       'Manutenção programada. 1 novo alerta. 01/12/2021 - 00:05',

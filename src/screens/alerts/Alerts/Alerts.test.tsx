@@ -1,11 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 const ALERTS = [
   { id: 1, title: 'Fatura em atraso', content: 'Regularize.', createdAt: '2022-03-04T12:00:00-03:00' },
@@ -17,20 +15,20 @@ const ALERTS = [
 
 beforeEach(() => {
   jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(180);
-  screens.Dashboard = stubScreen('Dashboard');
   fakeApi.reply('put', '/session/update', 200, {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function openAlerts(typeId: number) {
-  await renderApp({ auth: signedInAuth, route: 'Alerts', params: { type_id: typeId } });
+  await renderApp({ stubs: ['Dashboard'], auth: signedInAuth, route: 'Alerts', params: { type_id: typeId } });
 }
 
 describe('alerts of a type', () => {
   it('asks by the type and lists the dated alerts newest first, in local dates', async () => {
     fakeApi.reply('get', '/alert', 200, ALERTS);
     await openAlerts(1);
-    await waitFor(() => expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 }));
+    await screen.findByLabelText(/^05\/3\/2022\. /);
+    expect(fakeApi.requestsTo('get', '/alert')[0].params).toEqual({ type_id: 1 });
     expect(
       screen.getAllByLabelText(/^\d{2}\/\d+\/\d{4}\. /).map((block) => block.props.accessibilityLabel),
     ).toEqual([

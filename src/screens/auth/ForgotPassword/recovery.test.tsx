@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SelectEmail } from '../SelectEmail/SelectEmail';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -20,15 +19,20 @@ const documentField = () => screen.getByLabelText('Digite o CPF/CNPJ');
 const resetRequests = () => fakeApi.requestsTo('put', '/password/reset');
 
 async function openForgotPassword() {
-  screens.ForgotPassword = ForgotPassword;
-  registerStubs(['DashStart', 'SignIn', 'SelectEmail']);
-  return renderApp({ route: 'ForgotPassword' });
+  return renderApp({
+    screens: { ForgotPassword: ForgotPassword },
+    stubs: ['DashStart', 'SignIn', 'SelectEmail'],
+    route: 'ForgotPassword',
+  });
 }
 
 async function openSelectEmail(params: object) {
-  screens.SelectEmail = SelectEmail;
-  registerStubs(['DashStart', 'SignIn']);
-  return renderApp({ route: 'SelectEmail', params });
+  return renderApp({
+    screens: { SelectEmail: SelectEmail },
+    stubs: ['DashStart', 'SignIn'],
+    route: 'SelectEmail',
+    params,
+  });
 }
 
 async function askForEmails(typed: string) {
@@ -64,10 +68,8 @@ describe('ForgotPassword', () => {
     fakeApi.reply('get', '/email', 200, { emails: THREE });
     await openForgotPassword();
     await askForEmails(typed);
-    await waitFor(() =>
-      expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown }),
-    );
-    expect(screen.getByText('screen SelectEmail')).toBeTruthy();
+    expect(await screen.findByText('screen SelectEmail')).toBeTruthy();
+    expect(fakeApi.requestsTo('get', '/email').at(-1)?.params).toEqual({ document: shown });
     expect(screen.getByText(`params ${JSON.stringify({ document: shown, emails: THREE })}`)).toBeTruthy();
   });
 
@@ -166,8 +168,8 @@ describe('SelectEmail', () => {
       expect(screen.queryByText('Senha gerada')).toBeNull();
       fakeApi.reply('put', '/password/reset', 200, {});
       await sendToChosen();
-      await waitFor(() => expect(resetRequests()).toHaveLength(2));
-      expect(screen.getByText('Senha gerada')).toBeTruthy();
+      expect(await screen.findByText('Senha gerada')).toBeTruthy();
+      expect(resetRequests()).toHaveLength(2);
     },
   );
 

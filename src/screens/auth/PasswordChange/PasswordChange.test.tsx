@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { keyboard } from '@/platform/keyboard';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
 
-import { registerStubs } from '../testing/authTestKit';
 import { PasswordChange } from './PasswordChange';
 
 const passwordField = () => screen.getByLabelText('Digite sua senha');
@@ -15,9 +14,12 @@ const confirmationField = () => screen.getByLabelText('Confirme sua senha');
 const changeRequests = () => fakeApi.requestsTo('put', '/password/change');
 
 async function openPasswordChange() {
-  screens.PasswordChange = PasswordChange;
-  registerStubs(['Dashboard', 'DashStart']);
-  return renderApp({ auth: signedInAuth, route: 'PasswordChange' });
+  return renderApp({
+    screens: { PasswordChange: PasswordChange },
+    stubs: ['Dashboard', 'DashStart'],
+    auth: signedInAuth,
+    route: 'PasswordChange',
+  });
 }
 
 function send(password?: string, confirmation?: string) {
@@ -194,7 +196,8 @@ describe('PasswordChange', () => {
       send('4321', '4321');
       await waitFor(() => expect(changeRequests()).toHaveLength(1));
       screen.unmount();
-      await act(async () => held.release(200, {}));
+      held.release(200, {});
+      await letPendingWorkRun();
       expect(consoleError).not.toHaveBeenCalled();
     });
   });

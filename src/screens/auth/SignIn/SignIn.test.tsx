@@ -2,14 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, sessionAnswer, stub, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
+import { sessionAnswer, VALID_CNPJ, VALID_CPF } from '../testing/authTestKit';
 import { SignIn } from './SignIn';
 
 const REQUIRED = 'Este campo é obrigatório';
@@ -18,9 +17,11 @@ const passwordField = () => screen.getByLabelText('Digite sua senha');
 const sessionRequests = () => fakeApi.requestsTo('post', '/session/create');
 
 async function openSignIn() {
-  screens.SignIn = SignIn;
-  registerStubs(['DashStart', 'Dashboard', 'PasswordChange', 'ForgotPassword']);
-  return renderApp({ route: 'SignIn' });
+  return renderApp({
+    screens: { SignIn: SignIn },
+    stubs: ['DashStart', 'Dashboard', 'PasswordChange', 'ForgotPassword'],
+    route: 'SignIn',
+  });
 }
 
 function fill(document: string, password: string) {
@@ -295,10 +296,10 @@ describe('"Esqueceu a senha?"', () => {
         </Tabs.Navigator>
       );
     }
-    registerStubs(['Dashboard', 'PasswordChange']);
-    screens.ForgotPassword = stub('ForgotPassword');
-    screens.DashStart = PublicStart;
-    await renderApp();
+    await renderApp({
+      stubs: ['Dashboard', 'PasswordChange', 'ForgotPassword'],
+      screens: { DashStart: PublicStart },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Esqueceu a senha?' }));
     expect(await screen.findByText('screen ForgotPassword')).toBeTruthy();
   });

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { screens } from '@/core/navigation/screens';
 import { createDeviceHash } from '@/core/session/deviceHash';
 import { device } from '@/platform/device';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
 
-import { registerStubs, sessionAnswer, VALID_CPF } from '../testing/authTestKit';
+import { sessionAnswer, VALID_CPF } from '../testing/authTestKit';
 import { Step1 } from './Step1';
 
 const documentField = () => screen.getByLabelText('CPF / CNPJ');
 const sessionRequests = () => fakeApi.requestsTo('post', '/session/create');
 
 async function openStep1() {
-  screens.SignInStep1 = Step1;
-  registerStubs(['DashStart', 'Dashboard', 'PasswordChange']);
-  return renderApp({ route: 'SignInStep1' });
+  return renderApp({
+    screens: { SignInStep1: Step1 },
+    stubs: ['DashStart', 'Dashboard', 'PasswordChange'],
+    route: 'SignInStep1',
+  });
 }
 
 function advance(document?: string) {

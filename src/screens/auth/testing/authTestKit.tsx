@@ -1,5 +1,4 @@
 // Test support for the authentication screens: stand-in screens and answers of the sign-in.
-export { registerStubScreens as registerStubs, stubScreen as stub } from '@/test/stubScreens';
 
 export const VALID_CPF = '529.982.247-25';
 export const VALID_CNPJ = '11.444.777/0001-61';

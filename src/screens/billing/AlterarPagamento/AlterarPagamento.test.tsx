@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarPagamento } from './AlterarPagamento';
 
 async function open(params?: object) {
-  screens.AlterarPagamento = AlterarPagamento;
-  registerStubScreens(['Dashboard', 'AlterarPagamentoForm']);
-  await renderApp({ auth: signedInAuth, route: 'AlterarPagamento', params });
+  await renderApp({
+    screens: { AlterarPagamento: AlterarPagamento },
+    stubs: ['Dashboard', 'AlterarPagamentoForm'],
+    auth: signedInAuth,
+    route: 'AlterarPagamento',
+    params,
+  });
 }
 
 async function advance() {
@@ -57,9 +59,7 @@ describe('AlterarPagamento', () => {
   });
 
   it('is reachable by its route name alone', async () => {
-    screens.AlterarPagamento = AlterarPagamento;
-    registerStubScreens(['Dashboard']);
-    await renderApp({ auth: signedInAuth });
+    await renderApp({ screens: { AlterarPagamento }, stubs: ['Dashboard'], auth: signedInAuth });
     await act(async () => {
       goNow('AlterarPagamento');
     });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarPagamentoForm } from './AlterarPagamentoForm';
 
@@ -20,9 +18,13 @@ const FAILED = {
 
 /** The plan details (a stand-in) with the form on top, for the method given. */
 async function openForm(params: object) {
-  screens.AlterarPagamentoForm = AlterarPagamentoForm;
-  registerStubScreens(['Dashboard', 'PlanoDetalhes', 'DashStart']);
-  const view = await renderApp({ auth: signedInAuth, route: 'PlanoDetalhes', params: PLAN });
+  const view = await renderApp({
+    screens: { AlterarPagamentoForm: AlterarPagamentoForm },
+    stubs: ['Dashboard', 'PlanoDetalhes', 'DashStart'],
+    auth: signedInAuth,
+    route: 'PlanoDetalhes',
+    params: PLAN,
+  });
   await act(async () => {
     goNow('AlterarPagamentoForm', params);
   });

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow, navigationRef } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { AlterarVencimento } from './AlterarVencimento';
 
@@ -15,9 +13,13 @@ const PLAN_PARAMS = { name: 'Kelvora Fibra 500 Mega', codsercli: '100231' };
 
 /** Opens the plan details (a stand-in) and the due-date change on top of it, as the details' option does. */
 async function openFromDetails() {
-  screens.AlterarVencimento = AlterarVencimento;
-  registerStubScreens(['Dashboard', 'PlanoDetalhes', 'DashStart']);
-  const view = await renderApp({ auth: signedInAuth, route: 'PlanoDetalhes', params: PLAN_PARAMS });
+  const view = await renderApp({
+    screens: { AlterarVencimento: AlterarVencimento },
+    stubs: ['Dashboard', 'PlanoDetalhes', 'DashStart'],
+    auth: signedInAuth,
+    route: 'PlanoDetalhes',
+    params: PLAN_PARAMS,
+  });
   await act(async () => {
     goNow('AlterarVencimento', { codsercli: '100231' });
   });
@@ -45,7 +47,8 @@ describe('AlterarVencimento', () => {
 
   it('offers the days sorted as texts, the first one chosen, and sends it with the phone as shown', async () => {
     await openFromDetails();
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy());
+    expect(await screen.findByRole('radio', { name: 'Dia 5' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Seleciona a nova data' })).toBeTruthy();
     expect(options()).toEqual(['Dia 10', 'Dia 15', 'Dia 20', 'Dia 25', 'Dia 5']);
     expect(screen.getByRole('radio', { name: 'Dia 10' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Dia 5' })).not.toBeChecked();

@@ -33,9 +33,11 @@ const DOWNLOAD_FAILED = {
 const button = (name: string) => screen.getByRole('button', { name });
 const lineRequests = (codfat: string) => fakeApi.requestsTo('get', `/boleto/${codfat}`);
 
+/** Opens an invoice; with the usual line, once the line is shown, as the subscriber sees it. */
 async function openInvoice(item: Invoice, line: unknown = { linha: LINE }) {
   if (line !== null) fakeApi.reply('get', `/boleto/${item.codfat}`, 200, line);
   const view = await openBilling('InvoiceView', { item });
+  if (line !== null && (line as { linha?: unknown }).linha === LINE) await screen.findByText(LINE);
   return view;
 }
 
@@ -119,10 +121,10 @@ describe('InvoiceView: copying the line', () => {
     expect(button('Copiando')).toBeTruthy();
     copy.release(200, { linha: fresh });
 
-    await waitFor(() => expect(lineRequests(item.codfat)).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Copiado' })).toBeTruthy();
     expect(setString.mock.calls).toEqual([[fresh]]);
     expect(showToast).toHaveBeenCalledWith('Código de barras copiado!');
-    expect(button('Copiado')).toBeTruthy();
+    expect(lineRequests(item.codfat)).toHaveLength(2);
 
     fireEvent.press(button('Copiado'));
     await waitFor(() => expect(setString).toHaveBeenCalledTimes(2));

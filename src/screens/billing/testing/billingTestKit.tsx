@@ -8,11 +8,9 @@ import { parse } from 'valibot';
 import { InvoiceSchema, type Sent } from '@/core/api/records';
 import type { Invoice } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { screens as billingScreens } from '../screens';
 
@@ -42,9 +40,7 @@ export async function openBilling(
   params?: object,
   auth: Partial<AuthState> = signedInAuth,
 ) {
-  Object.assign(screens, billingScreens);
-  for (const name of LEADS_TO) screens[name] = stubScreen(name);
-  return renderApp({ auth, route, params });
+  return renderApp({ stubs: LEADS_TO, screens: billingScreens, auth, route, params });
 }
 
 /** Back to a screen of the stack, as the header's back button would. */
@@ -59,11 +55,13 @@ export const invoiceRows = () => screen.queryAllByRole('button', { name: /^Valor
 
 /**
  * How many rows the one list of the screen has drawn, every 50 ms for 800 ms after it is laid out as a tall
- * view (tall enough for every row, so only the batching holds rows back). Starts after the list's first
- * render has settled on the real clock.
+ * view (tall enough for every row, so only the batching holds rows back). Starts once the first rows are
+ * drawn and the list's first render has settled on the real clock.
  */
 export async function drawnRowCounts(): Promise<number[]> {
-  // A batch the first render scheduled on the real clock runs before the clock is faked.
+  await screen.findAllByRole('button', { name: /^Valor R\$/ });
+  // A batch the first render scheduled on the real clock runs before the clock is faked (timers run in
+  // the order they are due, so this one waits for any shorter one scheduled before it).
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   jest.useFakeTimers();
   try {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Invoice } from '@/core/api/types';
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letAnswersArrive } from '@/test/pendingWork';
 
 import { renderDashboard } from '../testing/renderDashboard';
 
@@ -85,9 +86,9 @@ describe('billing card on the home screen', () => {
     expect(card()).toBeTruthy();
     await waitFor(() => expect(fakeApi.requestsTo('get', '/boleto')).toHaveLength(1));
 
-    await act(async () =>
-      invoices.release(200, [invoice('4', { pago: true }), invoice('-3', { pago: true })]),
-    );
+    invoices.release(200, [invoice('4', { pago: true }), invoice('-3', { pago: true })]);
+    // The card leaves by an animation that runs on once the answer is in.
+    await letAnswersArrive();
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Resumo das faturas/ })).toBeNull());
     expect(screen.getByRole('button', { name: /^Meu plano/ })).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import type { memoryStorage } from '@/test/memoryStorage';
 import { signedInAuth } from '@/test/render';
 
@@ -159,6 +160,7 @@ describe('home screen', () => {
         plans.release(200, [{ codsercli: '1', name: 'Fibra' }]);
         banners.release(500);
       });
+      await letPendingWorkRun();
       expect(shownDialogs()).toEqual([]);
       expect(fakeApi.requestsTo('get', '/boleto')).toHaveLength(0);
       expect(errors).not.toHaveBeenCalled();

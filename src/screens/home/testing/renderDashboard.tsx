@@ -2,11 +2,10 @@
 import { act } from '@testing-library/react-native';
 
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
+import { letAnswersArrive } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { Dashboard } from '../Dashboard/Dashboard';
 
@@ -19,10 +18,14 @@ const OPENED_FROM_HOME: RouteName[] = [
   'NotificationsSettings',
 ];
 
+/**
+ * Opens the dashboard and lets the answers it asked for arrive (those a test holds stay held), so that a test
+ * of what the screen shows around them does not end while they are still landing.
+ */
 export async function renderDashboard(auth: Partial<AuthState> = signedInAuth) {
-  screens.Dashboard = Dashboard;
-  for (const name of [...OPENED_FROM_HOME, 'DashStart' as const]) screens[name] = stubScreen(name);
-  return renderApp({ auth });
+  const view = await renderApp({ screens: { Dashboard }, stubs: [...OPENED_FROM_HOME, 'DashStart'], auth });
+  await letAnswersArrive();
+  return view;
 }
 
 export async function backToDashboard() {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { ExtratoDeConexao } from './ExtratoDeConexao';
 
@@ -17,9 +16,9 @@ const LOGINS = [
 ];
 
 async function openFor(codsercli: string, dark = false) {
-  screens.ExtratoDeConexao = ExtratoDeConexao;
-  registerStubScreens(['Dashboard', 'ExtratoDeConexaoConsult']);
   const view = await renderApp({
+    screens: { ExtratoDeConexao: ExtratoDeConexao },
+    stubs: ['Dashboard', 'ExtratoDeConexaoConsult'],
     auth: { ...signedInAuth, darkTheme: dark },
     route: 'ExtratoDeConexao',
     params: { codsercli },
@@ -34,7 +33,8 @@ describe('ExtratoDeConexao', () => {
   it("lists only this plan's logins, in the order received, and passes the first one on at once", async () => {
     fakeApi.reply('get', '/sap/login', 200, LOGINS);
     await openFor('100231');
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Selecione o seu login' })).toBeTruthy());
+    expect(await screen.findByRole('radio', { name: 'maria.santos.tv' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Selecione o seu login' })).toBeTruthy();
     expect(choices()).toEqual(['maria.santos', 'maria.santos.tv']);
 
     fireEvent.press(nextButton()!);
@@ -57,8 +57,9 @@ describe('ExtratoDeConexao', () => {
     await openFor('100231');
     await waitFor(() => expect(screen.getByLabelText('Carregando...')).toBeTruthy());
     expect(nextButton()).toBeNull();
-    await act(async () => held.release(200, LOGINS));
-    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    held.release(200, LOGINS);
+    expect(await screen.findByRole('radio', { name: 'maria.santos.tv' })).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando...')).toBeNull();
     expect(choices()).toHaveLength(2);
   });
 
@@ -98,8 +99,8 @@ describe('ExtratoDeConexao', () => {
     await act(async () => {
       goNow('ExtratoDeConexao', { codsercli: '100232' });
     });
-    await waitFor(() => expect(fakeApi.requestsTo('get', '/sap/login')).toHaveLength(2));
-    expect(choices()).toEqual(['msantos.guarulhos']);
+    await waitFor(() => expect(choices()).toEqual(['msantos.guarulhos']));
+    expect(fakeApi.requestsTo('get', '/sap/login')).toHaveLength(2);
     fireEvent.press(nextButton()!);
     await waitFor(() =>
       expect(screen.getByText(/"login":"msantos.guarulhos","codsercli":"100232"/)).toBeTruthy(),
@@ -113,8 +114,9 @@ describe('ExtratoDeConexao', () => {
     await act(async () => {
       goNow('Dashboard');
     });
-    await act(async () => held.release(200, LOGINS));
-    await waitFor(() => expect(screen.getByText('screen Dashboard')).toBeTruthy());
+    held.release(200, LOGINS);
+    await letPendingWorkRun();
+    expect(screen.getByText('screen Dashboard')).toBeTruthy();
     expect(shownDialogs()).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 import { dayLabel } from './interval';
 import { ExtratoDeConexaoConsult } from './ExtratoDeConexaoConsult';
@@ -75,9 +73,9 @@ const RECORDS = [
 ];
 
 async function openConsult() {
-  screens.ExtratoDeConexaoConsult = ExtratoDeConexaoConsult;
-  registerStubScreens(['Dashboard']);
   await renderApp({
+    screens: { ExtratoDeConexaoConsult: ExtratoDeConexaoConsult },
+    stubs: ['Dashboard'],
     auth: signedInAuth,
     route: 'ExtratoDeConexaoConsult',
     params: { login: 'maria.santos', codsercli: '100231' },
@@ -155,6 +153,24 @@ describe('ExtratoDeConexaoConsult', () => {
     expect(screen.getAllByText('Upload(MR)')).toHaveLength(2);
     // The days stay in the fields after the consult.
     expect(fieldTexts()).toEqual([TODAY, TODAY]);
+  });
+
+  it('consults from the start day picked to a later end day, each where it belongs', async () => {
+    const [start, end] = [daysFromToday(-9), daysFromToday(-2)];
+    fakeApi.reply('get', '/extrato', 200, [RECORDS[1]]);
+    await openConsult();
+    pick('De', start);
+    pick('Até', end);
+    expect(fieldTexts()).toEqual([dayLabel(start), dayLabel(end)]);
+    expect(screen.getByRole('button', { name: `De ${dayLabel(start)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Até ${dayLabel(end)}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
+
+    await waitFor(() => expect(headings()).toEqual(['Selecione o período', 'Extrato 1']));
+    expect(logRequests().map((r) => r.params)).toEqual([
+      { codsercli: '100231', login: 'maria.santos', data_ini: dayLabel(start), data_fim: dayLabel(end) },
+    ]);
+    expect(fieldTexts()).toEqual([dayLabel(start), dayLabel(end)]);
   });
 
   it('sends empty labels for days not picked', async () => {

@@ -5,10 +5,10 @@ import { goNow, navigationRef } from '@/core/navigation/navigationRef';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 // The plan details are a stand-in; the confirmation page is the real one.
-registerStubScreens(['Dashboard', 'DashStart', 'PlanoDetalhes']);
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = ['Dashboard', 'DashStart', 'PlanoDetalhes'] as const;
 
 const CONFIRMED =
   'Em até 30 minutos seu plano vai ser habilitado, caso não identificarmos o pagamento em até 48h, o bloqueio será realizado novamente.';
@@ -19,6 +19,7 @@ const enable = () => fireEvent.press(screen.getByRole('button', { name: 'Habilit
 
 async function openFromDetails() {
   const view = await renderApp({
+    stubs: STUBS,
     auth: signedInAuth,
     route: 'PlanoDetalhes',
     params: { codsercli: '100232' },

@@ -4,9 +4,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
-registerStubScreens(['Dashboard', 'DashStart']);
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = ['Dashboard', 'DashStart'] as const;
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const checked = () =>
@@ -16,7 +16,7 @@ const checked = () =>
     .map((card) => card.props.accessibilityLabel);
 
 async function openKelvoraPlay() {
-  await renderApp({ auth: signedInAuth, route: 'KelvoraPlay' });
+  await renderApp({ stubs: STUBS, auth: signedInAuth, route: 'KelvoraPlay' });
 }
 
 beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
@@ -63,7 +63,7 @@ describe('Kelvora Play', () => {
   });
 
   it('opened by name on its own, the details go back to where the subscriber was', async () => {
-    await renderApp({ auth: signedInAuth, route: 'KelvoraPlayDetails' });
+    await renderApp({ stubs: STUBS, auth: signedInAuth, route: 'KelvoraPlayDetails' });
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(stack()).toEqual(['Dashboard']));

@@ -7,13 +7,13 @@ import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 import { planRouteParams } from '../shared/planRecords';
 import { BLOCKED, ENABLED } from '../testing/planFixtures';
 
-registerStubScreens([
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = [
   'Dashboard',
   'DashStart',
   'SegundaViaBoleto',
@@ -21,7 +21,7 @@ registerStubScreens([
   'HabilitacaoProvisoria',
   'ExtratoDeConexao',
   'Suporte',
-]);
+] as const;
 
 const BLOCKED_PARAMS = planRouteParams(BLOCKED);
 const WITHOUT_PROVISIONAL = ['2º via de boletos', 'Alterar data de vencimento', 'Extrato de conexão'];
@@ -42,6 +42,7 @@ function options(): string[] {
 
 async function openDetails(params: PlanRouteParams | null = BLOCKED_PARAMS, darkTheme = false) {
   const view = await renderApp({
+    stubs: STUBS,
     auth: { ...signedInAuth, darkTheme },
     route: 'PlanoDetalhes',
     params: params ?? undefined,
@@ -102,7 +103,10 @@ describe('PlanoDetalhes', () => {
   ])('with the check %s lists its options in order', async (_case, arrange, shown, dialogs) => {
     arrange();
     await openDetails();
-    await waitFor(() => expect(options()).toEqual(shown));
+    await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
+    // The list the check leaves, once its answer has come (without a dialog, nothing shows that it has).
+    await letPendingWorkRun();
+    expect(options()).toEqual(shown);
     expect(shownDialogs()).toEqual(dialogs);
   });
 

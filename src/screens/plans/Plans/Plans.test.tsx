@@ -5,13 +5,13 @@ import { goNow } from '@/core/navigation/navigationRef';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 import { BLOCKED, CANCELLED, ENABLED, planRecord } from '../testing/planFixtures';
 
 // Both plan lists load and filter alike; each case runs on both.
-registerStubScreens(['Dashboard', 'PlanoDetalhes', 'Suporte', 'DashStart']);
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = ['Dashboard', 'PlanoDetalhes', 'Suporte', 'DashStart'] as const;
 
 const LISTS = ['Plans', 'Planos'] as const;
 type List = (typeof LISTS)[number];
@@ -19,9 +19,10 @@ type List = (typeof LISTS)[number];
 const planRequests = () => fakeApi.requestsTo('get', '/planos');
 const spinner = () => screen.queryByLabelText('Carregando...');
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\.`) });
+const findRow = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}\\.`) });
 
 async function openList(list: List, darkTheme = false) {
-  const view = await renderApp({ auth: { ...signedInAuth, darkTheme }, route: list });
+  const view = await renderApp({ stubs: STUBS, auth: { ...signedInAuth, darkTheme }, route: list });
   return view;
 }
 
@@ -39,6 +40,7 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 200, [CANCELLED, BLOCKED, ENABLED, awaiting]);
     await openList(list);
 
+    await findRow('Kelvora Empresas');
     const names = screen
       .getAllByRole('button')
       .map((button) => String(button.props.accessibilityLabel).split('.')[0])
@@ -64,7 +66,7 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 200, [ENABLED, BLOCKED]);
     await openList(list);
 
-    fireEvent.press(row('Kelvora Fibra 300 Mega'));
+    fireEvent.press(await findRow('Kelvora Fibra 300 Mega'));
 
     const { status: _status, ...fields } = BLOCKED;
     expect(await screen.findByText('screen PlanoDetalhes')).toBeTruthy();
@@ -76,8 +78,9 @@ describe.each(LISTS)('%s', (list) => {
     const first = fakeApi.hold('get', '/planos');
     await openList(list);
     await waitFor(() => expect(spinner()).toBeTruthy());
-    await act(async () => first.release(200, [ENABLED]));
-    await waitFor(() => expect(spinner()).toBeNull());
+    first.release(200, [ENABLED]);
+    await findRow('Kelvora Fibra 500 Mega');
+    expect(spinner()).toBeNull();
 
     fireEvent.press(row('Kelvora Fibra 500 Mega'));
     await screen.findByText('screen PlanoDetalhes');
@@ -87,8 +90,8 @@ describe.each(LISTS)('%s', (list) => {
     expect(spinner()).toBeNull();
     expect(row('Kelvora Fibra 500 Mega')).toBeTruthy();
 
-    await act(async () => second.release(200, [BLOCKED]));
-    await waitFor(() => expect(row('Kelvora Fibra 300 Mega')).toBeTruthy());
+    second.release(200, [BLOCKED]);
+    await findRow('Kelvora Fibra 300 Mega');
     expect(screen.queryByText('Kelvora Fibra 500 Mega')).toBeNull();
   });
 
@@ -125,12 +128,14 @@ describe.each(LISTS)('%s', (list) => {
     fakeApi.reply('get', '/planos', 200, [BLOCKED]);
     await openList(list);
 
-    fireEvent.press(row('Kelvora Fibra 500 Mega'));
+    fireEvent.press(await findRow('Kelvora Fibra 500 Mega'));
+    await screen.findByText('screen PlanoDetalhes');
     await returnTo(list);
     await waitFor(() => expect(shownDialogs()).toHaveLength(2));
     expect(row('Kelvora Fibra 500 Mega')).toBeTruthy();
 
     fireEvent.press(row('Kelvora Fibra 500 Mega'));
+    await screen.findByText('screen PlanoDetalhes');
     await returnTo(list);
     await waitFor(() => expect(row('Kelvora Fibra 300 Mega')).toBeTruthy());
     expect(planRequests()).toHaveLength(3);
@@ -155,10 +160,8 @@ describe('the two layouts', () => {
     fakeApi.reply('get', '/planos', 200, [ENABLED, BLOCKED]);
     await openList('Plans', true);
 
-    await waitFor(() =>
-      expect(screen.getByText('Planos Ativos')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT }),
-    );
-    expect(screen.getByText('Serviço Habilitado')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+    expect(await screen.findByText('Serviço Habilitado')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
+    expect(screen.getByText('Planos Ativos')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
     expect(screen.getByText('Bloqueado por débito')).toHaveStyle({ color: theme.ERROR_COLOR });
     expect(screen.getByText('Vencimento: Dia 20')).toHaveStyle({ color: theme.TEXT_COLOR_LIGHT });
     expect(screen.getByText('Pagamento: Débito automático')).toBeTruthy();
@@ -168,9 +171,9 @@ describe('the two layouts', () => {
     fakeApi.reply('get', '/planos', 200, [BLOCKED]);
     await openList('Planos', true);
 
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Planos' })).toBeTruthy());
+    expect(await screen.findByText('Débito automático')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
+    expect(screen.getByRole('header', { name: 'Planos' })).toBeTruthy();
     expect(screen.getByText('Seus Planos')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
-    expect(screen.getByText('Débito automático')).toHaveStyle({ color: theme.TEXT_COLOR_DARK });
     expect(screen.queryByText(/Vencimento/)).toBeNull();
   });
 

@@ -2,15 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Store } from '@/core/api/types';
-import { screens } from '@/core/navigation/screens';
 
 import { goTo, openPublicStart, STORES } from '@/screens/public/testing/publicTestKit';
 import { LojaView } from './LojaView';
 import { shownSite } from './storeLines';
 
 async function openStorePage(store: Partial<Store>) {
-  screens.LojaView = LojaView;
-  await openPublicStart({ stubs: ['AssinanteConectado', 'IndiqueGanhe', 'WebView', 'SignIn'] });
+  await openPublicStart({
+    screens: { LojaView },
+    stubs: ['AssinanteConectado', 'IndiqueGanhe', 'WebView', 'SignIn'],
+  });
   await goTo('LojaView', store);
 }
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssinanteConectadoPicture, IndiqueGanhePicture } from '@/assets/public/PromotionPictures';
+import { AssinanteConectadoPicture, IndiqueGanhePicture } from '@/ui/drawings/PromotionPictures';
 import { storePictureUrl } from '@/core/api/pictures';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

@@ -4,7 +4,7 @@ import {
   AssinanteConectadoPicture,
   FirstWinnerPicture,
   SecondWinnerPicture,
-} from '@/assets/public/PromotionPictures';
+} from '@/ui/drawings/PromotionPictures';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ReferralIllustration } from '@/assets/public/Illustrations';
-import { InstallIcon, SendIcon } from '@/assets/public/SmallIcons';
+import { ReferralIllustration } from '@/ui/drawings/Illustrations';
+import { InstallIcon, SendIcon } from '@/ui/drawings/SmallIcons';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';

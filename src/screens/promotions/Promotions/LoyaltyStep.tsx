@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoyaltyBackground, type LoyaltyStepNumber } from '@/assets/public/Illustrations';
+import { LoyaltyBackground, type LoyaltyStepNumber } from '@/ui/drawings/Illustrations';
 import { AppText } from '@/ui/components/AppText';
 import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';

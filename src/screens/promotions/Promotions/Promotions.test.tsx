@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { screens } from '@/core/navigation/screens';
-
 import { goTo, openPublicStart } from '@/screens/public/testing/publicTestKit';
 import { AssinanteConectado } from './AssinanteConectado';
 import { IndiqueGanhe } from './IndiqueGanhe';
@@ -12,19 +10,16 @@ import {
 } from './ProgramaRelacionamento';
 import { stepBarWidth, winnerSize } from './sizes';
 
-function registerPages() {
-  Object.assign(screens, {
-    AssinanteConectado,
-    IndiqueGanhe,
-    ProgramaRelacionamento,
-    ProgramaRelacionamento2: ProgramaRelacionamentoStep2,
-    ProgramaRelacionamento3: ProgramaRelacionamentoStep3,
-  });
-}
+const PAGES = {
+  AssinanteConectado,
+  IndiqueGanhe,
+  ProgramaRelacionamento,
+  ProgramaRelacionamento2: ProgramaRelacionamentoStep2,
+  ProgramaRelacionamento3: ProgramaRelacionamentoStep3,
+};
 
 async function openPage(route: 'AssinanteConectado' | 'IndiqueGanhe' | 'ProgramaRelacionamento') {
-  await openPublicStart({ stubs: ['SignIn', 'WebView', 'LojaView'] });
-  registerPages();
+  await openPublicStart({ stubs: ['SignIn', 'WebView', 'LojaView'], screens: PAGES });
   await goTo(route);
 }
 

@@ -130,8 +130,8 @@ describe('contact form', () => {
     ]);
     fakeApi.reply('post', '/faleconosco', 200, {});
     await confirm();
-    await waitFor(() => expect(sentRequests()).toHaveLength(2));
-    expect(screen.getByText('Obrigado!')).toBeTruthy();
+    expect(await screen.findByText('Obrigado!')).toBeTruthy();
+    expect(sentRequests()).toHaveLength(2);
   });
 
   it('is busy while sending and sends once for a double press', async () => {

@@ -7,7 +7,7 @@ import {
   LoginTabIcon,
   StoresTabIcon,
   type TabIconProps,
-} from '@/assets/public/TabIcons';
+} from '@/ui/drawings/TabIcons';
 import { isPad, platformOS } from '@/platform/os';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
 import { fontFace, theme } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HelpIcon } from '@/assets/public/SmallIcons';
+import { HelpIcon } from '@/ui/drawings/SmallIcons';
 import { AppText } from '@/ui/components/AppText';
 import { theme } from '@/ui/theme';
 

@@ -6,10 +6,10 @@ import { array, parse } from 'valibot';
 import { StoreSchema } from '@/core/api/records';
 import type { Store } from '@/core/api/types';
 import { goNow } from '@/core/navigation/navigationRef';
+import type { AreaScreens } from '@/core/navigation/areaScreens';
 import type { RouteName } from '@/core/navigation/types';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 
 export { letPendingWorkRun } from '@/test/pendingWork';
 
@@ -74,6 +74,8 @@ export const PUBLIC_TARGETS: RouteName[] = [
 
 export type PublicStartOptions = {
   stubs?: RouteName[];
+  /** Screens that take the place of the route list's own. */
+  screens?: AreaScreens;
   route?: RouteName;
   params?: object;
   /** Sets up the backend's answers before anything is asked; the visitor's banners answer empty otherwise. */
@@ -83,10 +85,11 @@ export type PublicStartOptions = {
 
 /** Opens the app signed out on the public start. */
 export async function openPublicStart(options: PublicStartOptions = {}) {
-  registerStubScreens(options.stubs ?? PUBLIC_TARGETS);
   fakeApi.reply('get', '/banner', 200, []);
   options.arrange?.();
   const view = await renderApp({
+    stubs: options.stubs ?? PUBLIC_TARGETS,
+    screens: options.screens,
     route: options.route,
     params: options.params,
     auth: options.darkTheme ? { darkTheme: true } : undefined,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
@@ -24,9 +23,10 @@ const changes = () => fakeApi.requestsTo('put', '/contact').map((request) => req
 const errorLines = () =>
   screen.UNSAFE_queryAllByType(FieldErrorText).map((line) => line.props.children as string);
 
-async function openForm() {
-  screens.Confirmation = Confirmation;
-  const view = await renderAccountScreen('AlterarContato', AlterarContato);
+/** Opens the form; with the standing record, once the record has filled it, as the subscriber sees it. */
+async function openForm({ filled = true } = {}) {
+  const view = await renderAccountScreen('AlterarContato', AlterarContato, signedInAuth, { Confirmation });
+  if (filled) await waitFor(() => expect(phoneField()).toHaveDisplayValue('(11) 98765-4321'));
   return view;
 }
 
@@ -45,8 +45,7 @@ describe('AlterarContato', () => {
   it('fills the form from the record and sends it back unchanged as digits', async () => {
     fakeApi.reply('put', '/contact', 200, {});
     await openForm();
-    await waitFor(() => expect(screen.getByRole('header', { name: 'Insira seus dados' })).toBeTruthy());
-    expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
+    expect(screen.getByRole('header', { name: 'Insira seus dados' })).toBeTruthy();
     expect(emailField()).toHaveDisplayValue('maria.santos@gmail.com');
     await send();
     await waitFor(() =>
@@ -58,7 +57,7 @@ describe('AlterarContato', () => {
 
   it('masks every change of the phone and drops letters', async () => {
     fakeApi.reply('get', '/contact', 200, []);
-    await openForm();
+    await openForm({ filled: false });
     const user = userEvent.setup();
     await user.type(phoneField(), '2a1b9c87654321');
     expect(phoneField()).toHaveDisplayValue('(21) 98765-4321');
@@ -81,7 +80,7 @@ describe('AlterarContato', () => {
     ],
   ])('%s blocks the sending', async (_case, phone, email, messages) => {
     fakeApi.reply('get', '/contact', 200, []);
-    await openForm();
+    await openForm({ filled: false });
     fireEvent.changeText(phoneField(), phone);
     fireEvent.changeText(emailField(), email);
     await send();
@@ -93,7 +92,7 @@ describe('AlterarContato', () => {
 
   it('checks again on every change after a failed attempt, not before', async () => {
     fakeApi.reply('get', '/contact', 200, []);
-    await openForm();
+    await openForm({ filled: false });
     fireEvent.changeText(phoneField(), '(11) 3234');
     fireEvent.changeText(emailField(), 'maria@gmail.com');
     expect(errorLines()).toEqual([]);
@@ -138,8 +137,8 @@ describe('AlterarContato', () => {
     expect(screen.getByRole('button', { name: 'Confirmar mudança' })).toBeTruthy();
     fakeApi.reply('put', '/contact', 200, {});
     await send();
-    await waitFor(() => expect(changes()).toHaveLength(2));
-    expect(screen.getByText('Troca de dados realizada')).toBeTruthy();
+    expect(await screen.findByText('Troca de dados realizada')).toBeTruthy();
+    expect(changes()).toHaveLength(2);
   });
 
   it('is busy while sending and a second press sends nothing', async () => {
@@ -147,25 +146,23 @@ describe('AlterarContato', () => {
     await openForm();
     await send();
     fireEvent.press(await screen.findByRole('button', { name: 'Carregando...' }));
-    await waitFor(() => expect(changes()).toHaveLength(1));
-    await act(async () => held.release(200, {}));
-    await waitFor(() => expect(screen.getByText('Troca de dados realizada')).toBeTruthy());
+    held.release(200, {});
+    expect(await screen.findByText('Troca de dados realizada')).toBeTruthy();
+    expect(changes()).toHaveLength(1);
   });
 
   it('with no record loaded starts empty, says nothing and sends an empty code', async () => {
     fakeApi.reply('get', '/contact', 500, {});
     fakeApi.reply('put', '/contact', 404, { error: 'Contato não encontrado' });
-    await openForm();
+    await openForm({ filled: false });
     await letPendingWorkRun();
     expect(shownDialogs()).toEqual([]);
     expect(phoneField()).toHaveDisplayValue('');
     fireEvent.changeText(phoneField(), '11912345678');
     fireEvent.changeText(emailField(), 'a@b.com');
     await send();
-    await waitFor(() =>
-      expect(changes()).toEqual([{ celular: '11912345678', e_mail: 'a@b.com', codco_cl_p: '' }]),
-    );
-    expect(shownDialogs()).toEqual([{ title: 'Ops!', message: REFUSED }]);
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message: REFUSED }]));
+    expect(changes()).toEqual([{ celular: '11912345678', e_mail: 'a@b.com', codco_cl_p: '' }]);
   });
 
   it('a record without a mobile fills the e-mail and keeps its code for the change', async () => {
@@ -173,9 +170,9 @@ describe('AlterarContato', () => {
       { codco_cl_p: 20419, e_mail: 'ana.lima@outlook.com', celular: '' },
     ]);
     fakeApi.reply('put', '/contact', 200, {});
-    await openForm();
-    await waitFor(() => expect(phoneField()).toHaveDisplayValue(''));
-    expect(emailField()).toHaveDisplayValue('ana.lima@outlook.com');
+    await openForm({ filled: false });
+    await waitFor(() => expect(emailField()).toHaveDisplayValue('ana.lima@outlook.com'));
+    expect(phoneField()).toHaveDisplayValue('');
     fireEvent.changeText(phoneField(), '31987654321');
     await send();
     await waitFor(() =>
@@ -185,14 +182,36 @@ describe('AlterarContato', () => {
     );
   });
 
-  it('never overwrites what was typed before the record arrived', async () => {
-    const held = fakeApi.hold('get', '/contact');
-    await renderAccountScreen('AlterarContato', AlterarContato);
-    fireEvent.changeText(emailField(), 'nova@kelvora.com.br');
-    await act(async () => held.release(200, [CONTACT]));
-    await waitFor(() => expect(emailField()).toHaveDisplayValue('nova@kelvora.com.br'));
-    expect(phoneField()).toHaveDisplayValue('(11) 98765-4321');
-  });
+  // Every field the record fills, typed alone (the other one still fills) and all together.
+  const FROM_RECORD = { phone: '(11) 98765-4321', email: 'maria.santos@gmail.com' };
+  const TYPED = { phone: '(21) 99876-5432', email: 'nova@kelvora.com.br' };
+  const FIELDS = { phone: phoneField, email: emailField };
+  it.each([[['phone']], [['email']], [['phone', 'email']]] as const)(
+    'never overwrites what was typed in %j before the record arrived',
+    async (typed) => {
+      const held = fakeApi.hold('get', '/contact');
+      fakeApi.reply('put', '/contact', 200, {});
+      await openForm({ filled: false });
+      for (const name of typed) fireEvent.changeText(FIELDS[name](), TYPED[name]);
+      held.release(200, [CONTACT]);
+      const expected = { ...FROM_RECORD };
+      for (const name of typed) expected[name] = TYPED[name];
+      await waitFor(() => {
+        expect(phoneField()).toHaveDisplayValue(expected.phone);
+        expect(emailField()).toHaveDisplayValue(expected.email);
+      });
+      // Still so once everything on its way has come, and what is sent is what is shown.
+      await letPendingWorkRun();
+      expect(phoneField()).toHaveDisplayValue(expected.phone);
+      expect(emailField()).toHaveDisplayValue(expected.email);
+      await send();
+      await waitFor(() =>
+        expect(changes()).toEqual([
+          { celular: expected.phone.replace(/\D/g, ''), e_mail: expected.email, codco_cl_p: 20417 },
+        ]),
+      );
+    },
+  );
 });
 
 describe('SettingsPersonalData', () => {

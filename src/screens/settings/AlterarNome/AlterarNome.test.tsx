@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { goNow } from '@/core/navigation/navigationRef';
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letAnswersArrive } from '@/test/pendingWork';
 import { signedInAuth } from '@/test/render';
 import { Confirmation } from '@/screens/shared/Confirmation/Confirmation';
 
@@ -18,9 +18,10 @@ const PLANS_FAILED = 'Houve um problema ao buscar os planos';
 
 const requests = () => fakeApi.requestsTo('post', '/customer').map((request) => request.data);
 
+/** Opens the form once its plans have come (nothing on the form shows them). */
 async function openForm() {
-  screens.Confirmation = Confirmation;
-  const view = await renderAccountScreen('AlterarNome', AlterarNome);
+  const view = await renderAccountScreen('AlterarNome', AlterarNome, signedInAuth, { Confirmation });
+  await letAnswersArrive();
   return view;
 }
 
@@ -104,11 +105,11 @@ describe('AlterarNome', () => {
     await openForm();
     await send('Maria Santos', 'maria123');
     await waitFor(() => expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2));
+    await letAnswersArrive();
     fakeApi.reply('post', '/customer', 200, {});
     await send();
-    await waitFor(() =>
-      expect(requests().map((body) => (body as { codsercli: string }).codsercli)).toEqual(['100231']),
-    );
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
+    expect(requests().map((body) => (body as { codsercli: string }).codsercli)).toEqual(['100231']);
   });
 
   it.each([
@@ -136,10 +137,11 @@ describe('AlterarNome', () => {
     await act(async () => goNow('SettingsPersonalData'));
     fakeApi.reply('get', '/planos', 500, {});
     await act(async () => goNow('AlterarNome'));
-    await waitFor(() => expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2));
+    await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops', message: PLANS_FAILED }]));
     fakeApi.reply('post', '/customer', 200, {});
     await send('Maria Santos', 'maria123');
-    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
+    expect(requests()).toHaveLength(1);
   });
 
   it.each([
@@ -153,7 +155,7 @@ describe('AlterarNome', () => {
     expect(screen.getByLabelText('Novo nome')).toHaveDisplayValue('Maria Santos');
     fakeApi.reply('post', '/customer', 200, {});
     await send();
-    await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(screen.getByText('Solicitação realizada')).toBeTruthy();
+    expect(await screen.findByText('Solicitação realizada')).toBeTruthy();
+    expect(requests()).toHaveLength(2);
   });
 });

@@ -66,8 +66,9 @@ describe('settings header', () => {
   ])('shows the name %j and the phone %j as %j and %j', async (name, celular, shownName, phone) => {
     fakeApi.reply('get', '/contact', 200, [{ ...MARIA_CONTACT, celular }]);
     await openSettings({ ...signedInAuth, name });
-    await waitFor(() => expect(screen.getByText(shownName)).toBeTruthy());
-    expect(screen.getByText(phone)).toBeTruthy();
+    // The name comes from the session, the phone and e-mail from the record.
+    expect(await screen.findByText(phone)).toBeTruthy();
+    expect(screen.getByText(shownName)).toBeTruthy();
     expect(screen.getByText('maria.santos@gmail.com')).toBeTruthy();
     expect(fakeApi.requestsTo('get', '/contact')[0].params).toBeUndefined();
   });
@@ -77,8 +78,9 @@ describe('settings header', () => {
     ['no avatar at all', undefined as unknown as string],
   ])('with %s shows its own picture and asks the server for none', async (_case, avatar) => {
     await openSettings({ ...signedInAuth, avatar });
-    await waitFor(() => expect(avatarPictures()).toEqual([]));
-    expect(screen.getByLabelText('Avatar')).toBeTruthy();
+    expect(await screen.findByLabelText('Avatar')).toBeTruthy();
+    await letPendingWorkRun();
+    expect(avatarPictures()).toEqual([]);
   });
 
   it("loads a named avatar from the server's banner folder", async () => {
@@ -108,9 +110,15 @@ describe('unread badge', () => {
     if (stored !== null) device.data.set(TOTAL_KEY, stored);
     fakeApi.reply('get', '/alert/count', 200, { count });
     await openSettings();
-    if (badge === null) expect(badgeText()).toBeNull();
-    else
-      expect(screen.getByText(` ${badge}`)).toHaveStyle({ color: '#BF1F1F', fontFamily: 'Poppins-SemiBold' });
+    if (badge === null) {
+      await letPendingWorkRun();
+      expect(badgeText()).toBeNull();
+    } else {
+      expect(await screen.findByText(` ${badge}`)).toHaveStyle({
+        color: '#BF1F1F',
+        fontFamily: 'Poppins-SemiBold',
+      });
+    }
   });
 
   it('goes at once when pressed, hands on the server total, and stays away on return', async () => {
@@ -254,10 +262,10 @@ describe('changing the avatar', () => {
       name,
       type: 'image/jpeg',
     });
-    await act(async () => held.release(200, { avatar: 'avatar-novo.jpg' }));
-    await waitFor(() => expect(spinner()).toBeNull());
+    held.release(200, { avatar: 'avatar-novo.jpg' });
+    await waitFor(() => expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-novo.jpg`]));
+    expect(spinner()).toBeNull();
     expect(store.getState().auth.avatar).toBe('avatar-novo.jpg');
-    expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-novo.jpg`]);
     expect(shownDialogs()).toEqual([]);
   });
 
@@ -294,7 +302,9 @@ describe('changing the avatar', () => {
     pickPhoto.mockResolvedValueOnce(photo());
     const { store } = await openSettings({ ...signedInAuth, avatar: 'avatar-padrao.png' });
     await choose('Galeria');
-    expect(shownDialogs()).toEqual([{ title: 'Erro ao atualizar seu avatar. Tente novamente.' }]);
+    await waitFor(() =>
+      expect(shownDialogs()).toEqual([{ title: 'Erro ao atualizar seu avatar. Tente novamente.' }]),
+    );
     expect(spinner()).toBeNull();
     expect(store.getState().auth.avatar).toBe('avatar-padrao.png');
     expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-padrao.png`]);
@@ -312,7 +322,8 @@ describe('changing the avatar', () => {
     await waitFor(() => expect(spinner()).toBeNull());
     await choose('Galeria');
     expect(uploads()).toHaveLength(1);
-    await act(async () => held.release(200, { avatar: 'avatar-1.jpg' }));
+    held.release(200, { avatar: 'avatar-1.jpg' });
+    await waitFor(() => expect(avatarPictures()).toEqual([`${baseURL}/banner/avatar-1.jpg`]));
     await choose('Galeria');
     expect(uploads()).toHaveLength(2);
   });

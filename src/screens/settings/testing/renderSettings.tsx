@@ -1,10 +1,11 @@
 // Test support for the account screens: one screen inside the app's real navigator, stand-ins for the
 // routes it opens, and the device storage kept in memory.
-import { screens } from '@/core/navigation/screens';
+import type { AreaScreens } from '@/core/navigation/areaScreens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AuthState } from '@/core/store/auth';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
+
+import { letAnswersArrive } from '@/test/pendingWork';
 
 export { letPendingWorkRun } from '@/test/pendingWork';
 
@@ -26,10 +27,17 @@ const AROUND: RouteName[] = [
  */
 export async function renderAccountScreen(
   route: RouteName,
-  screen: NonNullable<(typeof screens)[RouteName]>,
+  screen: NonNullable<AreaScreens[RouteName]>,
   auth: Partial<AuthState> = signedInAuth,
+  screens: AreaScreens = {},
 ) {
-  registerStubScreens(AROUND.filter((name) => name !== route));
-  screens[route] = screen;
-  return renderApp({ auth, route });
+  const view = await renderApp({
+    stubs: AROUND.filter((name) => name !== route),
+    screens: { ...screens, [route]: screen },
+    auth,
+    route,
+  });
+  // What the screen asked for arrives (what a test holds stays held) before the test looks around it.
+  await letAnswersArrive();
+  return view;
 }

@@ -4,17 +4,17 @@ import { goNow, navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/types';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { registerStubScreens } from '@/test/stubScreens';
 import { theme } from '@/ui/theme';
 
 // Every route on the way is a stand-in; Confirmation itself is the real, registered screen.
-registerStubScreens(['Dashboard', 'Settings', 'AlterarContato', 'PlanoDetalhes', 'AlterarVencimento']);
+// The routes around the screen, drawn by stand-ins that name themselves.
+const STUBS = ['Dashboard', 'Settings', 'AlterarContato', 'PlanoDetalhes', 'AlterarVencimento'] as const;
 
 beforeEach(() => fakeApi.reply('put', '/session/update', 200, {}));
 
 /** Opens the routes in order on top of the dashboard, as the subscriber would. */
 async function open(...routes: [string, object?][]) {
-  await renderApp({ auth: signedInAuth });
+  await renderApp({ stubs: STUBS, auth: signedInAuth });
   for (const [name, params] of routes) {
     await act(async () => {
       goNow(name, params);

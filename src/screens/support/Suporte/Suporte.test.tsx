@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
-import { screens } from '@/core/navigation/screens';
 import { settings } from '@/core/settings';
 import { linking } from '@/platform/linking';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 jest.mock('@/platform/linking', () => ({
   linking: { canOpenURL: jest.fn(), openURL: jest.fn() },
@@ -28,9 +26,6 @@ const TOPICS_FAILED = {
 const LINK_FAILED = { title: 'Ops', message: 'Ocorreu um erro ao abrir o link, tente novamente mais tarde' };
 
 beforeEach(() => {
-  screens.Dashboard = stubScreen('Dashboard');
-  screens.TopicDetails = stubScreen('TopicDetails');
-  screens.WebView = stubScreen('WebView');
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(undefined);
   fakeApi.reply('put', '/session/update', 200, {});
@@ -38,7 +33,7 @@ beforeEach(() => {
 });
 
 async function openSupport(auth = signedInAuth) {
-  const view = await renderApp({ auth, route: 'Suporte' });
+  const view = await renderApp({ stubs: ['Dashboard', 'TopicDetails', 'WebView'], auth, route: 'Suporte' });
   return view;
 }
 
@@ -56,7 +51,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 describe('support hub', () => {
   it('opens on the question topics in the order received; a topic opens its items', async () => {
     await openSupport();
-    await waitFor(() => expect(screen.getByText('Ajuda')).toBeTruthy());
+    expect(await screen.findByRole('button', { name: 'Faturas e pagamentos' })).toBeTruthy();
+    expect(screen.getByText('Ajuda')).toBeTruthy();
     expect(tab('Dúvidas Frequentes')).toBeSelected();
     expect(tab('Entrar em contato')).not.toBeSelected();
     expect(screen.getByText('selecione o assunto da dúvida')).toBeTruthy();

@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { screens } from '@/core/navigation/screens';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 const ITEMS = [
   { id: 11, title: 'Minha internet está lenta, o que fazer?', content: 'Desligue o roteador.' },
@@ -17,12 +15,12 @@ const ITEMS_FAILED = {
 const EMPTY = 'Nenhum item cadastrado para este assunto';
 
 beforeEach(() => {
-  screens.Dashboard = stubScreen('Dashboard');
   fakeApi.reply('put', '/session/update', 200, {});
 });
 
 async function openTopic(topicId: number | string, darkTheme = false) {
   await renderApp({
+    stubs: ['Dashboard'],
     auth: { ...signedInAuth, darkTheme },
     route: 'TopicDetails',
     params: { topic_id: topicId },

@@ -1,9 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { screens } from '@/core/navigation/screens';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
-import { stubScreen } from '@/test/stubScreens';
 
 import { mayLoad, pageAddress } from './pageAddress';
 
@@ -12,13 +10,16 @@ const REFUSED = 'Não foi possível abrir esta página.';
 const PORTAL = 'https://portal.kelvora.com.br';
 
 beforeEach(() => {
-  screens.Dashboard = stubScreen('Dashboard');
-  screens.DashStart = stubScreen('DashStart');
   fakeApi.reply('put', '/session/update', 200, {});
 });
 
 async function openPage(params: object, signed = true) {
-  await renderApp({ auth: signed ? signedInAuth : {}, route: 'WebView', params });
+  await renderApp({
+    stubs: ['Dashboard', 'DashStart'],
+    auth: signed ? signedInAuth : {},
+    route: 'WebView',
+    params,
+  });
 }
 
 const shownPage = () => screen.getByTestId('webview').props as { source: { uri?: string } };
