@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   ContactTabIcon,
@@ -8,6 +8,7 @@ import {
   StoresTabIcon,
   type TabIconProps,
 } from '@/assets/public/TabIcons';
+import { ScreenFrame } from '@/core/navigation/ScreenFrame';
 import { isPad, platformOS } from '@/platform/os';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
 import { fontFace, theme } from '@/ui/theme';
@@ -52,13 +53,23 @@ const screenOptions: BottomTabNavigationOptions = {
   ...(isPad ? { tabBarItemStyle: { flexDirection: 'column', marginBottom: 10 } } : {}),
 };
 
+/** A tab behind the one shown is out of reach of the keyboard and the screen reader. */
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  return <ScreenFrame>{children}</ScreenFrame>;
+}
+
 /**
  * The visitor's start: home, stores, contact form and sign-in as tabs. A tab keeps its screen once shown;
  * going back from any tab but "Home" brings "Home" forward.
  */
 export function DashStart() {
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
+    >
       <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
       <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
       <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />

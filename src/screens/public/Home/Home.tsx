@@ -41,7 +41,7 @@ export function Home() {
             <WaveIcon width={20} height={20} />
           </View>
           <View>
-            <AppText weight="Bold" style={styles.greeting}>
+            <AppText weight="Bold" accessibilityRole="header" style={styles.greeting}>
               {texts.greeting}
             </AppText>
             <AppText style={styles.welcomeText}>{texts.welcome}</AppText>
