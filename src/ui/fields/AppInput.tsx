@@ -28,6 +28,10 @@ export type AppInputProps = TextInputProps & {
    * phones keep their keyboards' own return key.
    */
   onEnter?: () => void;
+  /** The field's current error (`''` for a failed check without text); undefined while it passes. */
+  errorText?: string;
+  /** The `nativeID` of the error line under the field, which describes it while it fails. */
+  errorId?: string;
 };
 
 const isBrowser = platformOS === 'web';
@@ -41,6 +45,8 @@ export function AppInput({
   size = 16,
   isPassword = false,
   onEnter,
+  errorText,
+  errorId,
   keyboardType,
   style,
   onFocus,
@@ -72,7 +78,7 @@ export function AppInput({
           rowLook,
           bar && styles.bar,
           // The browser's ring goes around the rounded row, not the square input inside it.
-          isBrowser && focused && [styles.focusRing, { outlineColor: theme.PRIMARY_COLOR }],
+          isBrowser && focused && styles.focusRing,
         ]}
       >
         {Icon ? (
@@ -83,6 +89,7 @@ export function AppInput({
         <TextInput
           accessibilityLabel={label ?? inputProps.placeholder}
           placeholderTextColor={theme.MAIN_TEXT_COLOR}
+          {...invalidProps(errorText, errorId)}
           keyboardType={keyboardType}
           {...inputProps}
           onFocus={(event) => {
@@ -111,6 +118,13 @@ export function AppInput({
   );
 }
 
+/** A failing field is marked invalid and described by its error line (a hint on the phones). */
+function invalidProps(errorText: string | undefined, errorId: string | undefined): object {
+  if (errorText === undefined) return {};
+  if (!isBrowser) return errorText ? { accessibilityHint: errorText } : {};
+  return { 'aria-invalid': true, ...(errorId && errorText ? { 'aria-describedby': errorId } : {}) };
+}
+
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -123,6 +137,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
   // `none` is the browser's value; React Native's style types know only drawn outlines.
   noOwnRing: { outlineStyle: 'none' } as object,
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
+  // Dark ring, white edge: at least 3:1 against both looks' backgrounds.
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
+    outlineColor: '#000000',
+    boxShadow: '0 0 0 2px #FFFFFF',
+  } as object,
   plainInput: { height: 60 },
 });
