@@ -42,6 +42,7 @@ export function PasswordChange() {
     maxLength: PASSWORD_MAX_LENGTH,
     autoCapitalize: 'none',
     autoCorrect: false,
+    autoComplete: 'new-password',
   } as const;
 
   return (
