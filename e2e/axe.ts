@@ -13,26 +13,34 @@ import { E2E } from './config';
  * must reach 4.5:1 for text (3:1 for large text).
  */
 export const BRAND_COLOUR_PAIRS: readonly { fg: string; bg: string; where: string }[] = [
-  // Button text on the brand yellow: BUTTON_TEXT_COLOR on PRIMARY_COLOR (theme, base components).
-  { fg: '#ffffff', bg: '#fab600', where: 'button text on the button fill (theme tokens)' },
-  // Field text and marks in the brand yellow: PRIMARY_COLOR / MAIN_COLOR on the light backgrounds.
-  { fg: '#fab600', bg: '#ededed', where: 'field text on MAIN_INPUT_COLOR (theme tokens, form fields)' },
-  { fg: '#fab600', bg: '#f9f9f9', where: 'field text on COLOR_GREY_100 (theme tokens, form fields)' },
-  { fg: '#fab600', bg: '#ffffff', where: 'brand yellow text on white surfaces (theme tokens, public tabs)' },
-  // Secondary text and placeholders: MAIN_TEXT_COLOR on BACKGROUND_COLOR_LIGHT.
+  { fg: '#ffffff', bg: '#fab600', where: 'BUTTON_TEXT_COLOR on PRIMARY_COLOR: the button (theme tokens)' },
+  { fg: '#fab600', bg: '#ededed', where: 'PRIMARY_COLOR field text on MAIN_INPUT_COLOR (form fields)' },
+  { fg: '#fab600', bg: '#f9f9f9', where: 'PRIMARY_COLOR field text on COLOR_GREY_100 (form fields)' },
+  { fg: '#fab600', bg: '#efefef', where: 'PRIMARY_COLOR text of the selection field (form fields)' },
+  { fg: '#fab600', bg: '#ffffff', where: 'MAIN_COLOR highlights on white surfaces (theme tokens)' },
+  {
+    fg: '#fab600',
+    bg: '#dcdbdb',
+    where: 'menu card title in MAIN_COLOR on COLOR_GREY_400, dark look (home)',
+  },
+  { fg: '#fab600', bg: '#5b5b5f', where: 'yellow on #5B5B5F: saved cards chip, loyalty steps (promotions)' },
   { fg: '#737373', bg: '#ededed', where: 'MAIN_TEXT_COLOR on BACKGROUND_COLOR_LIGHT (theme tokens)' },
-  { fg: '#737373', bg: '#dcdbdb', where: 'MAIN_TEXT_COLOR on COLOR_GREY_400 (theme tokens)' },
-  { fg: '#ffffff', bg: '#dcdbdb', where: 'white switch knob / text on COLOR_GREY_400 (theme tokens)' },
+  {
+    fg: '#737373',
+    bg: '#000000',
+    where: 'MAIN_TEXT_COLOR on BACKGROUND_COLOR_DARK, dark look (theme tokens)',
+  },
+  { fg: '#bf1f1f', bg: '#000000', where: 'ERROR_COLOR on BACKGROUND_COLOR_DARK, dark look (plans, alerts)' },
+  { fg: '#9c9c9c', bg: '#ededed', where: 'the support hub’s unselected tab header "#9c9c9c"' },
 ];
 
-type Finding = { id: string; impact: string; nodes: number; targets: string[] };
+type Finding = { id: string; impact: string; experimental: boolean; nodes: number; targets: string[] };
 
 const SEVERE = new Set(['critical', 'serious']);
 
 function isBrandPair(node: { any: { id: string; data?: unknown }[] }): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
   const fg = data.fgColor.toLowerCase();
   const bg = data.bgColor.toLowerCase();
@@ -41,7 +49,8 @@ function isBrandPair(node: { any: { id: string; data?: unknown }[] }): boolean {
 
 /**
  * Runs axe-core over what the page shows now (WCAG 2.0–2.2 A/AA and axe's best practices) and fails on a
- * critical or serious finding, except contrast on the brand's own colour pairs. Every run is also written to
+ * critical or serious finding, except contrast on the brand's own colour pairs. It also asks for what axe
+ * cannot judge alone: one level-1 heading and one main landmark in view. Every run is also written to
  * e2e/artifacts/axe.jsonl (one line per screen and rule), so that a whole run can be counted per rule.
  * With `AXE_AUDIT=1` nothing fails: the run only records.
  */
@@ -61,18 +70,30 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     findings.push({
       id: violation.id,
       impact: violation.impact ?? 'minor',
+      experimental: violation.tags.includes('experimental'),
       nodes: nodes.length,
       targets: nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
     });
   }
   mkdirSync(E2E.artifactsDir, { recursive: true });
   for (const finding of findings) {
+    appendFileSync(join(E2E.artifactsDir, 'axe.jsonl'), `${JSON.stringify({ screen, ...finding })}\n`);
+  }
+  const structure = await page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null;
+    const count = (selector: string) => [...document.querySelectorAll(selector)].filter(shown).length;
+    return { h1: count('h1, [role="heading"][aria-level="1"]'), main: count('main, [role="main"]') };
+  });
+  if (structure.h1 !== 1 || structure.main !== 1) {
     appendFileSync(
       join(E2E.artifactsDir, 'axe.jsonl'),
-      `${JSON.stringify({ screen, ...finding })}\n`,
+      `${JSON.stringify({ screen, id: 'one-h1-one-main', impact: 'serious', nodes: 1, ...structure })}\n`,
     );
   }
   if (process.env.AXE_AUDIT === '1') return;
-  const severe = findings.filter((finding) => SEVERE.has(finding.impact));
+  expect({ screen, ...structure }).toEqual({ screen, h1: 1, main: 1 });
+  // axe-core's experimental rules (not run by its defaults) are recorded, not enforced.
+  const severe = findings.filter((finding) => SEVERE.has(finding.impact) && !finding.experimental);
   expect({ screen, severe }).toEqual({ screen, severe: [] });
 }

@@ -129,7 +129,7 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
           onPress={() => setPaused((paused) => !paused)}
           style={styles.pause}
         >
-          <AppText weight="Bold" style={styles.pauseMark}>
+          <AppText weight="Bold" aria-hidden style={styles.pauseMark}>
             {isPaused ? '▶' : 'II'}
           </AppText>
         </Pressable>
@@ -162,9 +162,12 @@ const styles = StyleSheet.create({
     minWidth: 24,
     minHeight: 24,
     paddingHorizontal: 6,
+    borderRadius: 12,
+    // White on the design's dark grey: readable over both looks and over the pictures.
+    backgroundColor: '#4A4A49',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pauseMark: { fontSize: 12, color: '#4A4A49' },
+  pauseMark: { fontSize: 12, color: '#FFFFFF' },
   picture: { width: WINDOW_WIDTH - PICTURE_INSET, height: ITEM_HEIGHT - PICTURE_INSET, borderRadius: 10 },
 });
