@@ -50,7 +50,7 @@ export function KelvoraPlay() {
       <ScrollView>
         <KelvoraPlayTop />
         <View style={styles.body}>
-          <AppText weight="SemiBold" style={styles.intro}>
+          <AppText weight="SemiBold" accessibilityRole="header" style={styles.intro}>
             Assinante Kelvora fibra tem acesso a muito conteúdo de brinde!
           </AppText>
           <View accessibilityRole="radiogroup" style={styles.cards}>
