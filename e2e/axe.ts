@@ -48,6 +48,33 @@ function isBrandPair(node: { any: { id: string; data?: unknown }[] }): boolean {
 }
 
 /**
+ * Whether a control's name holds its visible words in their order. axe-core reads the lines of a control
+ * drawn as blocks without a break between them ("149,90Vencimento"), so a name such as "Valor R$ 149,90,
+ * Vencimento: 13/01/2027" fails its check although a speech user who says what is shown is understood;
+ * the page's own line breaks tell the words apart.
+ */
+async function nameHoldsVisibleWords(page: Page, target: unknown): Promise<boolean> {
+  if (!Array.isArray(target) || target.length !== 1 || typeof target[0] !== 'string') return false;
+  return page.evaluate((selector) => {
+    const element = document.querySelector<HTMLElement>(selector);
+    const name = element?.getAttribute('aria-label');
+    if (!element || !name) return false;
+    const words = (text: string) =>
+      text
+        .normalize('NFKD')
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    const shown = words(element.innerText);
+    const named = words(name);
+    for (let start = 0; start + shown.length <= named.length; start += 1) {
+      if (shown.every((word, index) => named[start + index] === word)) return true;
+    }
+    return false;
+  }, target[0]);
+}
+
+/**
  * Runs axe-core over what the page shows now (WCAG 2.0–2.2 A/AA and axe's best practices) and fails on a
  * critical or serious finding, except contrast on the brand's own colour pairs. It also asks for what axe
  * cannot judge alone: one level-1 heading and one main landmark in view. Every run is also written to
@@ -62,17 +89,24 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    const nodes =
+    let nodes =
       violation.id === 'color-contrast'
         ? violation.nodes.filter((node) => !isBrandPair(node))
         : violation.nodes;
+    if (violation.id === 'label-content-name-mismatch') {
+      const kept = [];
+      for (const node of nodes) if (!(await nameHoldsVisibleWords(page, node.target))) kept.push(node);
+      nodes = kept;
+    }
     if (nodes.length === 0) continue;
     findings.push({
       id: violation.id,
       impact: violation.impact ?? 'minor',
       experimental: violation.tags.includes('experimental'),
       nodes: nodes.length,
-      targets: nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+      targets: nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
     });
   }
   mkdirSync(E2E.artifactsDir, { recursive: true });

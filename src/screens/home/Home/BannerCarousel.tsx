@@ -11,7 +11,6 @@ import {
 
 import { bannerPictureUrl } from '@/core/api/pictures';
 import { platformOS } from '@/platform/os';
-import { AppText } from '@/ui/components/AppText';
 import { contentWidth } from '@/ui/layout/contentWidth';
 
 import { bannerDescription, type HomeBanner } from './banners';
@@ -43,9 +42,15 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
   const [isHeld, setHeld] = useState(false);
   const count = banners.length;
 
+  // New banners start again from the first.
+  const [shownCount, setShownCount] = useState(count);
+  if (shownCount !== count) {
+    setShownCount(count);
+    setCurrent(0);
+  }
+
   useEffect(() => {
     shown.current = 0;
-    setCurrent(0);
   }, [count]);
 
   useEffect(() => {
@@ -129,9 +134,14 @@ export function BannerCarousel({ banners, onBannerPress }: BannerCarouselProps) 
           onPress={() => setPaused((paused) => !paused)}
           style={styles.pause}
         >
-          <AppText weight="Bold" aria-hidden style={styles.pauseMark}>
-            {isPaused ? '▶' : 'II'}
-          </AppText>
+          {isPaused ? (
+            <View style={styles.playMark} />
+          ) : (
+            <View style={styles.pauseMark}>
+              <View style={styles.pauseBar} />
+              <View style={styles.pauseBar} />
+            </View>
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -168,6 +178,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pauseMark: { fontSize: 12, color: '#FFFFFF' },
+  pauseMark: { flexDirection: 'row', gap: 3 },
+  pauseBar: { width: 3, height: 10, backgroundColor: '#FFFFFF' },
+  // A triangle pointing right, drawn with borders.
+  playMark: {
+    width: 0,
+    height: 0,
+    marginLeft: 2,
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderLeftWidth: 9,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#FFFFFF',
+  },
   picture: { width: WINDOW_WIDTH - PICTURE_INSET, height: ITEM_HEIGHT - PICTURE_INSET, borderRadius: 10 },
 });

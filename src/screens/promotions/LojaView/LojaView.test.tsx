@@ -52,7 +52,7 @@ describe('store page', () => {
     ['Indique e ganhe', 'screen IndiqueGanhe'],
   ])('opens a promotion from its picture (%s)', async (name, route) => {
     await openStorePage(STORES[0]);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}:`) }));
     await waitFor(() => expect(screen.getByText(route)).toBeTruthy());
   });
 

@@ -66,14 +66,15 @@ export function LojaView({ route }: LojaViewProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Assinante Conectado"
+            // The picture's own words, so that the name holds what is shown.
+            accessibilityLabel="Assinante Conectado: Prêmios todo mês para você"
             onPress={() => go('AssinanteConectado')}
           >
             <AssinanteConectadoPicture width={promotionWidth} height={promotionHeight} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Indique e ganhe"
+            accessibilityLabel="Indique e ganhe: Amigo instalado, desconto para você"
             onPress={() => go('IndiqueGanhe')}
           >
             <IndiqueGanhePicture width={promotionWidth} height={promotionHeight} />
