@@ -88,7 +88,7 @@ describe('public home', () => {
     await openPublicStart({ arrange });
     await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Programa de relacionamento' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Programa de relacionamento/ }));
     await waitFor(() => expect(screen.getByText('screen ProgramaRelacionamento')).toBeTruthy());
   });
 

@@ -50,7 +50,7 @@ export function Home() {
         <BannerCarousel banners={banners} onBannerPress={openBanner} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.loyaltyProgram}
+          accessibilityLabel={`${texts.loyaltyProgram}: ${texts.loyaltyProgramTagline}`}
           onPress={() => go('ProgramaRelacionamento')}
           style={styles.loyalty}
         >
