@@ -69,6 +69,12 @@ describe('the keyboard alone', () => {
     try {
       await page.goto(`${webAddress()}/`);
       await shown(page.getByText('Olá visitante')).waitFor();
+      // Only the banner in view is reachable; the slides off-screen are inert.
+      await page.getByRole('button', { name: /^Banner 1 de/ }).waitFor();
+      const reachableBanners = await page
+        .locator('[aria-label^="Banner "]')
+        .evaluateAll((banners) => banners.filter((banner) => banner.closest('[inert]') === null).length);
+      expect(reachableBanners).toBe(1);
 
       // The tab bar is a tab list: Enter shows the tab, focus stays on it.
       const loginTab = page.getByRole('tab', { name: 'Login' });

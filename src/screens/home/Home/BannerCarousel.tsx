@@ -157,7 +157,7 @@ function bannerLabel(banner: HomeBanner, index: number, count: number): string {
 function offScreen(hidden: boolean): object {
   if (!hidden) return {};
   return platformOS === 'web'
-    ? { inert: '' }
+    ? { inert: true }
     : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
 }
 

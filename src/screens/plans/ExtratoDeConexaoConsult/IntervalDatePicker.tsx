@@ -83,7 +83,7 @@ function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
         style={styles.passThrough}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
-        {...(platformOS === 'web' ? { inert: '' } : {})}
+        {...(platformOS === 'web' ? { inert: true } : {})}
       >
         <AppText dark={dark} weight="SemiBold" style={styles.title}>
           {title}
