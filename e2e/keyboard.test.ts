@@ -76,11 +76,13 @@ describe('the keyboard alone', () => {
         .evaluateAll((banners) => banners.filter((banner) => banner.closest('[inert]') === null).length);
       expect(reachableBanners).toBe(1);
 
-      // The tab bar is a tab list: Enter shows the tab, focus stays on it.
+      // The tab bar is a tab list and one Tab stop: the shown tab; the arrows move to another and show it.
       const loginTab = page.getByRole('tab', { name: 'Login' });
-      await tabTo(page, loginTab);
-      await page.keyboard.press('Enter');
-      await expect(loginTab.getAttribute('aria-selected')).resolves.toBe('true');
+      await tabTo(page, page.getByRole('tab', { name: 'Home' }));
+      await page.keyboard.press('ArrowLeft');
+      await eventually(async () => expect(await loginTab.getAttribute('aria-selected')).toBe('true'));
+      expect(await loginTab.getAttribute('tabindex')).toBe('0');
+      expect(await page.getByRole('tab', { name: 'Home' }).getAttribute('tabindex')).toBe('-1');
       expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Login' });
       // The hidden Home tab's controls are no stops any more.
       const helpIsInert = await page

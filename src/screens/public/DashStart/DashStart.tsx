@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ContactTabIcon,
@@ -11,6 +12,7 @@ import {
 import { ScreenFrame } from '@/core/navigation/ScreenFrame';
 import { isPad, platformOS } from '@/platform/os';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { useTabListKeys } from '@/ui/keyboard/useTabListKeys';
 import { fontFace, theme } from '@/ui/theme';
 
 import { Contato } from '../Contato/Contato';
@@ -63,17 +65,25 @@ function tabScreenLayout({ children }: { children: ReactNode }) {
  * going back from any tab but "Home" brings "Home" forward.
  */
 export function DashStart() {
+  const frame = useRef<View>(null);
+  useTabListKeys(frame);
   return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      backBehavior="initialRoute"
-      screenOptions={screenOptions}
-      screenLayout={tabScreenLayout}
-    >
-      <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
-      <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
-      <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
-      <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
-    </Tabs.Navigator>
+    <View ref={frame} style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
+      >
+        <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
+        <Tabs.Screen name="Lojas" component={Lojas} options={tabs.Lojas} />
+        <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
+        <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
