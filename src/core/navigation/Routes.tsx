@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -12,6 +12,7 @@ import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
+import { ScreenFrame } from './ScreenFrame';
 import { screens as routeScreens } from './screens';
 import type { RootParamList } from './types';
 
@@ -24,6 +25,11 @@ const SIGNED_OUT_REDIRECT =
 export function documentTitleOf(routeName: string | undefined): string {
   const header = ROUTE_TABLE.find((row) => row.name === routeName)?.header;
   return header && 'title' in header && header.title !== '' ? header.title : 'Kelvora';
+}
+
+/** Each screen is the page's main content and takes focus when it opens. */
+function stackScreenLayout({ children }: { children: ReactNode }) {
+  return <ScreenFrame moveFocus>{children}</ScreenFrame>;
 }
 
 /** The routes of the session that have a screen. */
@@ -78,7 +84,7 @@ export function Routes({ notificationData, screens = routeScreens }: RoutesProps
       documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
     >
       {rows.length > 0 ? (
-        <Stack.Navigator initialRouteName={rows[0].name}>
+        <Stack.Navigator initialRouteName={rows[0].name} screenLayout={stackScreenLayout}>
           {rows.map((row) => (
             <Stack.Screen
               key={row.name}

@@ -98,7 +98,8 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
+  // At least 24 × 24 to press.
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8, minHeight: 24, minWidth: 24 },
   pressed: { opacity: 0.7 },
   backTitle: { fontSize: 14 },
 });

@@ -85,6 +85,24 @@ describe('web dialog', () => {
     expect(openDialogs()).toHaveLength(1);
   });
 
+  it('closes a notice with Escape and gives focus back to where it was', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const onPress = jest.fn();
+    dialog.alert('Ops!', 'Houve um problema');
+    dialog.alert('Atenção', 'Sua sessão expirou', [{ text: 'OK', onPress }]);
+    expect(document.activeElement?.textContent).toBe('OK');
+
+    pressKey('Escape');
+    expect(titleOf(openDialogs()[0])).toBe('Atenção');
+    pressKey('Escape');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(openDialogs()).toHaveLength(0);
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
   it('runs a button action once, however often it is clicked', () => {
     const onPress = jest.fn();
     dialog.alert('Ops', 'Falhou', [{ text: 'OK', onPress }]);

@@ -32,7 +32,7 @@ const CSS = `
   font:inherit;font-family:'Poppins-SemiBold',Poppins,system-ui,-apple-system,'Segoe UI',Roboto,sans-serif;
   font-weight:600;font-size:15px;color:${BRAND_COLOR}}
 .kelvora-dialog-button:hover{background:rgba(250,182,0,.1)}
-.kelvora-dialog-button:focus-visible{outline:2px solid ${BRAND_COLOR};outline-offset:1px}
+.kelvora-dialog-button:focus-visible{outline:3px solid #000;outline-offset:2px;box-shadow:0 0 0 2px #fff}
 .kelvora-dialog-button[data-style=cancel]{font-family:inherit;font-weight:400}
 .kelvora-dialog-button[data-style=destructive]{color:${DESTRUCTIVE_COLOR}}
 `;
@@ -115,7 +115,13 @@ function showNext(): void {
   card.appendChild(row);
   overlay.appendChild(card);
 
-  const cancel = next.buttons.find((button) => button.style === 'cancel');
+  // Escape answers as the app's own dialogs do: the cancelling button, or the "OK" of a plain notice. A
+  // question without a cancelling answer ("Sim" alone) is never answered by it.
+  const cancel =
+    next.buttons.find((button) => button.style === 'cancel') ??
+    (next.buttons.length === 1 && next.buttons[0].text === DEFAULT_BUTTON_TEXT && !next.buttons[0].style
+      ? next.buttons[0]
+      : undefined);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();

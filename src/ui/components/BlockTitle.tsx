@@ -13,7 +13,7 @@ export function BlockTitle({ dark = false, children, style, ...rest }: BlockTitl
   const backgroundColor = dark ? theme.BACKGROUND_COLOR_DARK : theme.COLOR_GREY_400;
   return (
     <View style={[styles.bar, { backgroundColor }, style]} {...rest}>
-      <AppText dark={dark} accessibilityRole="header" style={styles.text}>
+      <AppText dark={dark} accessibilityRole="header" aria-level={2} style={styles.text}>
         {children}
       </AppText>
     </View>

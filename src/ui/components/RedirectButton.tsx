@@ -24,7 +24,7 @@ export function RedirectButton({ title, description, image: Image, style, ...res
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={description ? `${title} ${description}` : title}
       accessibilityHint={description}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
       {...rest}

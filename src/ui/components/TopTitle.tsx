@@ -12,6 +12,7 @@ export function TopTitle({ dark = false, children, style, ...rest }: TopTitlePro
       <AppText
         weight="SemiBold"
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.text, { color: dark ? '#FFFFFF' : '#4a4a49' }]}
       >
         {children}

@@ -53,7 +53,12 @@ export function ModalComponent({
     >
       <View style={[styles.titleBlock, { borderBottomColor: lineColor }]}>
         {logo ? <Logo width={230} height={50} style={styles.logo} /> : null}
-        <AppText weight="SemiBold" accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+        <AppText
+          weight="SemiBold"
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { color: textColor }]}
+        >
           {title}
         </AppText>
       </View>

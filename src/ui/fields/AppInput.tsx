@@ -28,6 +28,10 @@ export type AppInputProps = TextInputProps & {
    * phones keep their keyboards' own return key.
    */
   onEnter?: () => void;
+  /** The field's current error (`''` for a failed check without text); undefined while it passes. */
+  errorText?: string;
+  /** The `nativeID` of the error line under the field, which describes it while it fails. */
+  errorId?: string;
 };
 
 const isBrowser = platformOS === 'web';
@@ -50,6 +54,8 @@ export function AppInput({
   size = 16,
   isPassword = false,
   onEnter,
+  errorText,
+  errorId,
   keyboardType,
   style,
   onFocus,
@@ -82,7 +88,7 @@ export function AppInput({
           rowLook,
           bar && styles.bar,
           // The browser's ring goes around the rounded row, not the square input inside it.
-          isBrowser && focused && [styles.focusRing, { outlineColor: theme.PRIMARY_COLOR }],
+          isBrowser && focused && styles.focusRing,
         ]}
       >
         {Icon ? (
@@ -93,6 +99,7 @@ export function AppInput({
         <TextInput
           accessibilityLabel={label ?? inputProps.placeholder}
           placeholderTextColor={theme.MAIN_TEXT_COLOR}
+          {...invalidProps(errorText, errorId)}
           keyboardType={browserEmail ? undefined : keyboardType}
           {...(browserEmail ? { ref: askForEmailKeyboard } : null)}
           {...inputProps}
@@ -126,6 +133,13 @@ export function AppInput({
   );
 }
 
+/** A failing field is marked invalid and described by its error line (a hint on the phones). */
+function invalidProps(errorText: string | undefined, errorId: string | undefined): object {
+  if (errorText === undefined) return {};
+  if (!isBrowser) return errorText ? { accessibilityHint: errorText } : {};
+  return { 'aria-invalid': true, ...(errorId && errorText ? { 'aria-describedby': errorId } : {}) };
+}
+
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -138,7 +152,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
   // `none` is the browser's value; React Native's style types know only drawn outlines.
   noOwnRing: { outlineStyle: 'none' } as object,
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
+  // Dark ring, white edge: at least 3:1 against both looks' backgrounds.
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: 2,
+    outlineColor: '#000000',
+    boxShadow: '0 0 0 2px #FFFFFF',
+  } as object,
   plainInput: { height: 60 },
   afterIcon: { paddingLeft: 0 },
   beforeEye: { paddingRight: 4 },

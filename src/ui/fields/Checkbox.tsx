@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, type PressableProps } from 'react-nati
 
 import { platformOS } from '@/platform/os';
 
+import { spacePresses } from '@/ui/keyboard/keys';
 import { useTheme } from '@/ui/theme';
 
 export type CheckboxProps = Omit<PressableProps, 'children' | 'onPress'> & {
@@ -35,6 +36,7 @@ export function Checkbox({ value, setValue, style, ...rest }: CheckboxProps) {
       // The aria form reaches the browser build too (accessibilityState does not).
       aria-checked={value}
       onPress={() => setValue(!value)}
+      {...spacePresses(() => setValue(!value))}
       style={(state) => [
         styles.track,
         { backgroundColor: value ? theme.PRIMARY_COLOR : theme.COLOR_GREY_400 },

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { rovingItem } from '@/ui/keyboard/keys';
+import { useItemFocus } from '@/ui/keyboard/useItemFocus';
 import { useTheme } from '@/ui/theme';
 
 export type RadioProps = ViewProps & {
@@ -19,6 +21,7 @@ export function Radio({ options, onSelectValue, onSelectIndex, ...rest }: RadioP
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const hasReportedFirst = useRef(false);
+  const { itemRef, focusItem } = useItemFocus();
 
   useEffect(() => {
     // The ref also keeps a development double-run of effects from reporting twice.
@@ -49,6 +52,14 @@ export function Radio({ options, onSelectValue, onSelectIndex, ...rest }: RadioP
             // The aria form reaches the browser build too (accessibilityState does not).
             aria-checked={selected}
             onPress={() => choose(index)}
+            ref={itemRef(index)}
+            {...rovingItem({
+              index,
+              selectedIndex,
+              count: options.length,
+              select: choose,
+              focusItem,
+            })}
             style={styles.row}
           >
             <View

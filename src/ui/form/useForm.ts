@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { focusFirstInvalid } from './focusFirstInvalid';
+
 // The app's forms: a few text fields checked when the send button is pressed, and checked again on every
 // change once a send has failed. This is all the app asks of a form library, in a fraction of the size.
 
@@ -137,6 +139,7 @@ export function useForm<Form extends FieldValues>({ defaultValues }: { defaultVa
   const handleSubmit = useCallback(
     (onValid: (values: Form) => unknown) => async () => {
       if (control.checkAll()) await onValid(control.getValues());
+      else focusFirstInvalid();
     },
     [control],
   );

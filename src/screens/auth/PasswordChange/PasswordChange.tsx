@@ -42,12 +42,13 @@ export function PasswordChange() {
     maxLength: PASSWORD_MAX_LENGTH,
     autoCapitalize: 'none',
     autoCorrect: false,
+    autoComplete: 'new-password',
   } as const;
 
   return (
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText weight="SemiBold" accessibilityRole="header" style={styles.title}>
+        <AppText weight="SemiBold" accessibilityRole="header" aria-level={2} style={styles.title}>
           {texts.title}
         </AppText>
         <CaptionText style={styles.explanation}>{texts.explanation}</CaptionText>

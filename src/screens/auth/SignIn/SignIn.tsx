@@ -1,3 +1,4 @@
+import { FormFrame } from '@/ui/form/FormFrame';
 import { useForm } from '@/ui/form/useForm';
 import { View } from 'react-native';
 
@@ -37,7 +38,7 @@ export function SignIn() {
   return (
     <AuthFrame>
       <LogoBlock />
-      <View style={authStyles.panel}>
+      <FormFrame style={authStyles.panel} aria-label={texts.heading}>
         <AppText weight="SemiBold" accessibilityRole="header" style={styles.heading}>
           {texts.heading}
         </AppText>
@@ -50,9 +51,10 @@ export function SignIn() {
           placeholder={PASSWORD_PLACEHOLDER}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="current-password"
           onEnter={() => void submit()}
         />
-      </View>
+      </FormFrame>
       <View style={authStyles.actions}>
         <ButtonWithLoading loading={busy} onPress={() => void submit()}>
           {texts.submit}

@@ -2,6 +2,7 @@ import { useForm } from '@/ui/form/useForm';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { Button } from '@/ui/components/Button';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 
@@ -26,6 +27,7 @@ export function Step1() {
 
   return (
     <AuthFrame background={STEP1_BACKGROUND} edges={['left', 'right', 'bottom']}>
+      <HiddenHeading>Login</HiddenHeading>
       <LogoBlock maxHeight={height / 2} />
       <View style={authStyles.panel}>
         <DocumentField control={control} label={texts.documentLabel} onEnter={() => void submit()} />

@@ -50,7 +50,7 @@ export function DocumentField<Form extends DocumentForm>({
         keyboardType={letters ? 'default' : 'numeric'}
         autoCapitalize={letters ? 'characters' : 'none'}
         autoCorrect={false}
-        autoComplete="off"
+        autoComplete="username"
         onEnter={onEnter}
       />
       <Pressable
@@ -70,6 +70,7 @@ export function DocumentField<Form extends DocumentForm>({
 
 const styles = StyleSheet.create({
   label: { fontSize: 15, marginTop: 15, marginBottom: -10 },
-  keyboardToggle: { alignSelf: 'flex-end', marginTop: 6 },
+  // At least 24 × 24 to press.
+  keyboardToggle: { alignSelf: 'flex-end', marginTop: 3, minHeight: 24, justifyContent: 'center' },
   keyboardToggleText: { fontSize: 12, textDecorationLine: 'underline' },
 });

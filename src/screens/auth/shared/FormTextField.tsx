@@ -1,7 +1,7 @@
 import { useTextField, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 import { AppInput, type AppInputProps } from '@/ui/fields/AppInput';
 
 import { REQUIRED_TEXT } from './texts';
@@ -23,11 +23,16 @@ export function FormTextField<Form extends FieldValues>({
   format,
   ...inputProps
 }: FormTextFieldProps<Form>) {
+  const errorId = useFieldErrorId();
   const { input, error } = useTextField(control, name, { required: REQUIRED_TEXT }, format);
   return (
     <View style={styles.block}>
-      <AppInput {...inputProps} {...input} />
-      {error?.message ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
+      <AppInput {...inputProps} {...input} errorText={error?.message} errorId={errorId} />
+      {error?.message ? (
+        <FieldErrorText nativeID={errorId} style={styles.error}>
+          {error.message}
+        </FieldErrorText>
+      ) : null}
     </View>
   );
 }

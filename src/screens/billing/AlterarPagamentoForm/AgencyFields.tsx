@@ -1,7 +1,7 @@
 import { useController, type Control } from '@/ui/form/useForm';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 
 import { BankIcon } from '../shared/FieldIcons';
@@ -16,6 +16,7 @@ export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
   const agency = useController({ control, name: 'agencyFirstInput', rules: required });
   const digit = useController({ control, name: 'agencySecondInput', rules: required });
   const error = agency.fieldState.error?.message ?? digit.fieldState.error?.message;
+  const errorId = useFieldErrorId();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -28,6 +29,8 @@ export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
           value={agency.field.value}
           onChangeText={agency.field.onChange}
           onBlur={agency.field.onBlur}
+          errorText={agency.fieldState.error?.message}
+          errorId={errorId}
           style={styles.agency}
         />
         <InputWithLabel
@@ -38,10 +41,16 @@ export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
           value={digit.field.value}
           onChangeText={digit.field.onChange}
           onBlur={digit.field.onBlur}
+          errorText={digit.fieldState.error?.message}
+          errorId={errorId}
           style={styles.digit}
         />
       </View>
-      {error ? <FieldErrorText style={styles.error}>{error}</FieldErrorText> : null}
+      {error ? (
+        <FieldErrorText nativeID={errorId} style={styles.error}>
+          {error}
+        </FieldErrorText>
+      ) : null}
     </View>
   );
 }

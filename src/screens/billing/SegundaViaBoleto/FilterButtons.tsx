@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { rovingItem } from '@/ui/keyboard/keys';
+import { useItemFocus } from '@/ui/keyboard/useItemFocus';
 import { useTheme } from '@/ui/theme';
 
 import { FILTER_RULE_COLOR, texts } from './texts';
@@ -20,6 +22,8 @@ const OPTIONS: { filter: InvoiceFilter; label: string }[] = [
 /** "Pendentes" and "Pagos", side by side; the selected one is filled. */
 export function FilterButtons({ selected, onSelect }: FilterButtonsProps) {
   const theme = useTheme();
+  const { itemRef, focusItem } = useItemFocus();
+  const selectedIndex = OPTIONS.findIndex((option) => option.filter === selected);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {OPTIONS.map(({ filter, label }, index) => {
@@ -32,6 +36,14 @@ export function FilterButtons({ selected, onSelect }: FilterButtonsProps) {
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(filter)}
+            ref={itemRef(index)}
+            {...rovingItem({
+              index,
+              selectedIndex,
+              count: OPTIONS.length,
+              select: (at) => onSelect(OPTIONS[at].filter),
+              focusItem,
+            })}
             style={[
               styles.button,
               index === 0 ? styles.left : styles.right,

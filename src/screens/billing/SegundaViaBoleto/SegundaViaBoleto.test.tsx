@@ -14,7 +14,7 @@ const rowDates = () =>
     .queryAllByRole('button', { name: /^Valor R\$/ })
     .map((row) => (row.props.accessibilityLabel as string).replace(/^.*Vencimento: /, ''));
 const filter = (name: 'Pendentes' | 'Pagos') => screen.getByRole('tab', { name });
-const helpCard = () => screen.getByRole('button', { name: 'Precisa de ajuda com sua fatura?' });
+const helpCard = () => screen.getByRole('button', { name: /^Precisa de ajuda com sua fatura\?/ });
 
 const INVOICES = [
   invoice('70', { pago: true, data_vencimento: 'pago-70' }),

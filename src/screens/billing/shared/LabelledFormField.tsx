@@ -1,7 +1,7 @@
 import { useTextField, type Control, type FieldValues, type Path } from '@/ui/form/useForm';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 import { InputWithLabel, type InputWithLabelProps } from '@/ui/fields/InputWithLabel';
 
 import { REQUIRED_TEXT } from './texts';
@@ -27,11 +27,16 @@ export function LabelledFormField<Form extends FieldValues>({
   bar = true,
   ...inputProps
 }: LabelledFormFieldProps<Form>) {
+  const errorId = useFieldErrorId();
   const { input, error } = useTextField(control, name, { required: REQUIRED_TEXT }, format);
   return (
     <View style={[styles.block, style]}>
-      <InputWithLabel {...inputProps} bar={bar} {...input} />
-      {error?.message ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
+      <InputWithLabel {...inputProps} bar={bar} {...input} errorText={error?.message} errorId={errorId} />
+      {error?.message ? (
+        <FieldErrorText nativeID={errorId} style={styles.error}>
+          {error.message}
+        </FieldErrorText>
+      ) : null}
     </View>
   );
 }

@@ -24,6 +24,28 @@ const offsetsAfterTurns = (turns: number) => {
 };
 
 describe('banner carousel', () => {
+  it('names each banner after where it leads, and lets only the one in view be reached', () => {
+    const banners = [banner('AssinanteConectado'), banner('https://www.kelvora.test/planos/'), banner('')];
+    render(<BannerCarousel banners={banners} onBannerPress={jest.fn()} />);
+    const reachable = () =>
+      screen.getAllByRole('button', { name: /^Banner/ }).map((b) => b.props.accessibilityLabel);
+    expect(reachable()).toEqual(['Banner 1 de 3: Assinante Conectado']);
+    act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+    expect(reachable()).toEqual(['Banner 2 de 3: www.kelvora.test/planos']);
+    act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+    expect(reachable()).toEqual(['Banner 3 de 3']);
+  });
+
+  it('stops turning with its pause button, and turns again with it', () => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pausar banners' }));
+    expect(offsetsAfterTurns(3)).toEqual([]);
+    const resume = screen.getByRole('button', { name: 'Continuar banners' });
+    expect(resume.props['aria-pressed']).toBe(true);
+    fireEvent.press(resume);
+    expect(offsetsAfterTurns(1)).toEqual([WIDTH]);
+  });
+
   it('turns one window width at a time by itself and wraps from the last banner to the first', () => {
     render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
     expect(offsetsAfterTurns(4)).toEqual([WIDTH, 2 * WIDTH, 0, WIDTH]);
@@ -52,7 +74,7 @@ describe('banner carousel', () => {
     render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, pagingEnabled: true });
     const height = (WIDTH * 65) / 76;
-    expect(screen.getByRole('button', { name: 'Banner 1 de 3' })).toHaveStyle({ width: WIDTH, height });
+    expect(screen.getByRole('button', { name: 'Banner 1 de 3: a' })).toHaveStyle({ width: WIDTH, height });
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: WIDTH - 40,
@@ -65,11 +87,12 @@ describe('banner carousel', () => {
   it('hands the tapped banner over, and shows nothing without banners', () => {
     const onBannerPress = jest.fn();
     const view = render(<BannerCarousel banners={THREE} onBannerPress={onBannerPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 de 3' }));
+    act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 de 3: b' }));
     expect(onBannerPress).toHaveBeenCalledWith(THREE[1]);
 
     view.rerender(<BannerCarousel banners={[]} onBannerPress={onBannerPress} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

@@ -24,7 +24,8 @@ const INVITATION =
   'As notificações de nossas novidades e de parceiros estão ativas clique aqui para configura-las';
 const LOGOUT_QUESTION = 'Deseja fazer logoff e sair do aplicativo?';
 
-const bannerButtons = () => screen.queryAllByRole('button', { name: /^Banner \d+ de \d+$/ });
+// The banners out of view are hidden from assistive technology until they turn into view.
+const bannerButtons = () => screen.queryAllByLabelText(/^Banner \d+ de \d+/, { includeHiddenElements: true });
 // The backdrop is hidden from assistive technology, so it is found by its test id.
 const pressBackdrop = () => {
   const backdrops = screen.getAllByTestId('modal-backdrop', { includeHiddenElements: true });
@@ -89,7 +90,9 @@ describe('home screen', () => {
 
       const opened: string[] = [];
       for (let n = 1; n <= 4; n += 1) {
-        fireEvent.press(screen.getByRole('button', { name: `Banner ${n} de 4` }));
+        fireEvent.press(
+          screen.getByLabelText(new RegExp(`^Banner ${n} de 4`), { includeHiddenElements: true }),
+        );
         opened.push(screen.getByText(/^params /).props.children);
         await backToDashboard();
       }

@@ -24,7 +24,7 @@ export function WelcomeHeader({ firstName, dark = false, onLogoutPress }: Welcom
     >
       <View style={styles.greeting}>
         <ProfileDrawing width={50} height={50} />
-        <View style={styles.lines}>
+        <View style={styles.lines} accessibilityRole="header">
           <AppText dark={dark} style={styles.welcome}>
             Bem vindo de volta 👋
           </AppText>

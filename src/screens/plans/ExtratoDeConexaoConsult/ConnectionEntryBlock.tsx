@@ -43,7 +43,7 @@ export function ConnectionEntryBlock({ entry, position, dark }: ConnectionEntryB
   const titleColor = { color: dark ? theme.COLOR_GREY_400 : theme.MAIN_TEXT_COLOR };
   return (
     <View style={styles.block}>
-      <AppText dark={dark} weight="Bold" accessibilityRole="header" style={styles.heading}>
+      <AppText dark={dark} weight="Bold" accessibilityRole="header" aria-level={2} style={styles.heading}>
         {`${texts.entryHeading}${position}`}
       </AppText>
       {sectionsOf(entry).map(([left, right]) => (

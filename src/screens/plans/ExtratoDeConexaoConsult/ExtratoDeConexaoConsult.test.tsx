@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
@@ -115,8 +115,13 @@ describe('ExtratoDeConexaoConsult', () => {
   it('opens with the empty interval and its button, loading nothing', async () => {
     await openConsult();
     await waitFor(() => expect(headings()).toEqual(['Selecione o período']));
-    expect(screen.getByText('De')).toBeTruthy();
-    expect(screen.getByText('Até')).toBeTruthy();
+    // Each column is one button named after its end; no field sits inside it.
+    for (const name of ['De', 'Até']) {
+      const column = screen.getByRole('button', { name });
+      expect(within(column).queryAllByPlaceholderText('DD/MM/AA', { includeHiddenElements: true })).toEqual(
+        [],
+      );
+    }
     expect(fieldTexts()).toEqual(['', '']);
     expect(screen.getByRole('button', { name: 'Consultar' })).toBeTruthy();
     expect(fakeApi.requests).toHaveLength(0);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '@/platform/datePicker';
+import { platformOS } from '@/platform/os';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { AppInput } from '@/ui/fields/AppInput';
@@ -71,22 +72,26 @@ export function IntervalDatePicker({ loading, onConsult, dark = false }: Interva
 
 type DateColumnProps = { title: string; label: string; dark: boolean; onPress: () => void };
 
-/** One end of the interval: the whole column, field included, opens the picker. */
+/**
+ * One end of the interval: the whole column, field included, opens the picker. The button lies over the
+ * column rather than around it, so that no field sits inside a button; what it covers is only its picture.
+ */
 function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
   // Two columns on a 320-wide phone leave too little beside the icon for "DD/MM/AA" at the usual size.
   const size = useContentWidth() < 360 ? 13 : 15;
+  const [isPressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label === '' ? title : `${title} ${label}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
-    >
-      <AppText dark={dark} weight="SemiBold" style={styles.title}>
-        {title}
-      </AppText>
-      {/* Read-only, and let the press through to the column: the picker is the only way to set a day. */}
-      <View style={styles.passThrough} aria-hidden>
+    <View style={[styles.column, isPressed && styles.pressed]}>
+      <View
+        style={styles.passThrough}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        {...(platformOS === 'web' ? { inert: true } : {})}
+      >
+        <AppText dark={dark} weight="SemiBold" style={styles.title}>
+          {title}
+        </AppText>
+        {/* Read-only: the picker is the only way to set a day. */}
         <AppInput
           editable={false}
           value={label}
@@ -98,7 +103,15 @@ function DateColumn({ title, label, dark, onPress }: DateColumnProps) {
           focusable={false}
         />
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label === '' ? title : `${title} ${label}`}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -39,7 +39,7 @@ export function HabilitacaoProvisoria() {
   return (
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <View style={styles.content}>
-        <AppText weight="SemiBold" accessibilityRole="header" style={styles.title}>
+        <AppText weight="SemiBold" accessibilityRole="header" aria-level={2} style={styles.title}>
           {texts.title}
         </AppText>
         <AppText style={styles.explanation}>{texts.explanation}</AppText>

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { spacePresses } from '@/ui/keyboard/keys';
 import { useTheme } from '@/ui/theme';
 
 import { KelvoraPlayTop } from '../shared/KelvoraPlayTop';
@@ -24,6 +25,7 @@ function CourtesyCard({ courtesy, chosen, onPress }: CourtesyCardProps) {
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.BACKGROUND_COLOR },
@@ -48,7 +50,7 @@ export function KelvoraPlay() {
       <ScrollView>
         <KelvoraPlayTop />
         <View style={styles.body}>
-          <AppText weight="SemiBold" style={styles.intro}>
+          <AppText weight="SemiBold" accessibilityRole="header" style={styles.intro}>
             Assinante Kelvora fibra tem acesso a muito conteúdo de brinde!
           </AppText>
           <View accessibilityRole="radiogroup" style={styles.cards}>

@@ -47,7 +47,7 @@ export function KelvoraPlayDetails() {
             </AppText>
           ))}
           <View style={[styles.line, { backgroundColor: theme.MAIN_TEXT_COLOR }]} />
-          <AppText weight="SemiBold" accessibilityRole="header" style={styles.heading}>
+          <AppText weight="SemiBold" accessibilityRole="header" aria-level={2} style={styles.heading}>
             Veja os planos e serviços disponíveis
           </AppText>
           {PLAN_LINES.map((plan) => (

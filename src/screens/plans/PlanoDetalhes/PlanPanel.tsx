@@ -37,6 +37,7 @@ export function PlanPanel({ plan }: { plan: PlanRouteParams | undefined }) {
           <AppText
             weight="SemiBold"
             accessibilityRole="header"
+            aria-level={2}
             style={[styles.name, { color: theme.TEXT_COLOR_LIGHT }]}
           >
             {plan.name}

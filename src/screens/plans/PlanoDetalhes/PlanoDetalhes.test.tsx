@@ -124,7 +124,7 @@ describe('PlanoDetalhes', () => {
     ['Alterar data de vencimento', 'AlterarVencimento', { codsercli: '100232' }],
     ['Habilitação provisória', 'HabilitacaoProvisoria', { codsercli: '100232' }],
     ['Extrato de conexão', 'ExtratoDeConexao', { codsercli: '100232' }],
-    ['Precisa de ajuda com seu plano?', 'Suporte', {}],
+    [/^Precisa de ajuda com seu plano\?/, 'Suporte', {}],
   ])('"%s" opens %s with %j', async (label, route, params) => {
     fakeApi.reply('get', '/provisional/100232', 200, { available: true });
     await openDetails();
@@ -206,6 +206,6 @@ describe('PlanoDetalhes', () => {
     expect(fakeApi.requests.filter((request) => request.path.startsWith('/provisional'))).toEqual([]);
     expect(screen.getByText('Nenhum plano escolhido')).toBeTruthy();
     expect(options()).toEqual(['2º via de boletos']);
-    expect(screen.getByRole('button', { name: 'Precisa de ajuda com seu plano?' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Precisa de ajuda com seu plano\?/ })).toBeTruthy();
   });
 });

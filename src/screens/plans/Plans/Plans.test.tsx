@@ -183,7 +183,7 @@ describe('the two layouts', () => {
 
     await waitFor(() => expect(screen.getByText('Seus Planos')).toBeTruthy());
     expect(shownDialogs()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Quer turbinar seu plano?' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Quer turbinar seu plano\?/ }));
     await waitFor(() => expect(screen.getByText('screen Suporte')).toBeTruthy());
     expect(screen.getByText('params {}')).toBeTruthy();
   });

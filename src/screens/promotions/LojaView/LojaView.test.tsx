@@ -21,7 +21,9 @@ describe('store page', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
       uri: 'https://api.kelvora.test/store/loja-se.png',
     });
-    expect(screen.getByText('Sé')).toBeTruthy();
+    // The name is the page's heading for screen readers, and its first line for the eye.
+    expect(screen.getByRole('header', { name: 'Sé' })).toBeTruthy();
+    expect(screen.getAllByText('Sé')).toHaveLength(2);
     expect(screen.getByText('Praça da Sé, 108, Sé, CEP: 01001-000')).toBeTruthy();
     expect(screen.getByText('Seg. a Sex. das 08:00 às 18:00')).toBeTruthy();
     expect(screen.getByText('(11) 3104-5500')).toBeTruthy();
@@ -50,7 +52,7 @@ describe('store page', () => {
     ['Indique e ganhe', 'screen IndiqueGanhe'],
   ])('opens a promotion from its picture (%s)', async (name, route) => {
     await openStorePage(STORES[0]);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}:`) }));
     await waitFor(() => expect(screen.getByText(route)).toBeTruthy());
   });
 

@@ -5,6 +5,7 @@ import { AssinanteConectadoPicture, IndiqueGanhePicture } from '@/ui/drawings/Pr
 import { storePictureUrl } from '@/core/api/pictures';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useContentWidth } from '@/ui/layout/contentWidth';
@@ -31,6 +32,9 @@ export function LojaView({ route }: LojaViewProps) {
   return (
     <ScreenContainer edges={['left', 'right']} style={styles.screen}>
       <TranslucentStatusBar />
+      <HiddenHeading>
+        {typeof store.name === 'string' && store.name !== '' ? store.name : 'Lojas'}
+      </HiddenHeading>
       <ScrollView contentContainerStyle={styles.content}>
         {filename ? (
           <Image
@@ -62,14 +66,15 @@ export function LojaView({ route }: LojaViewProps) {
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Assinante Conectado"
+            // The picture's own words, so that the name holds what is shown.
+            accessibilityLabel="Assinante Conectado: Prêmios todo mês para você"
             onPress={() => go('AssinanteConectado')}
           >
             <AssinanteConectadoPicture width={promotionWidth} height={promotionHeight} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Indique e ganhe"
+            accessibilityLabel="Indique e ganhe: Amigo instalado, desconto para você"
             onPress={() => go('IndiqueGanhe')}
           >
             <IndiqueGanhePicture width={promotionWidth} height={promotionHeight} />

@@ -28,7 +28,7 @@ export function AssinanteConectado() {
   return (
     <ScreenContainer edges={['left', 'right']} style={styles.screen}>
       <TranslucentStatusBar />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <AssinanteConectadoPicture width={width} height={width / 1.5} />
         <View style={styles.block}>
           <AppText weight="SemiBold" style={styles.centred}>
@@ -44,7 +44,12 @@ export function AssinanteConectado() {
             {texts.winners}
           </AppText>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.winners}>
+        <ScrollView
+          horizontal
+          tabIndex={0}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.winners}
+        >
           <FirstWinnerPicture width={winner.width} height={winner.height} />
           <SecondWinnerPicture width={winner.width} height={winner.height} />
         </ScrollView>

@@ -47,7 +47,7 @@ export function IndiqueGanhe() {
           <ReferralIllustration width={width / 2} height={width / 2} />
         </View>
         <View style={styles.block}>
-          <AppText weight="SemiBold" style={styles.headline}>
+          <AppText weight="SemiBold" accessibilityRole="header" style={styles.headline}>
             {texts.headline}
           </AppText>
           <AppText weight="SemiBold" style={styles.howItWorks}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 import { maskCellPhone } from '@/ui/masks';
 
@@ -13,10 +13,10 @@ type ContactFieldsProps = {
   onChange: (field: keyof ContactForm, value: string) => void;
 };
 
-function ErrorLine({ error }: { error: string | undefined }) {
+function ErrorLine({ error, id }: { error: string | undefined; id: string }) {
   if (error === undefined) return null;
   return (
-    <FieldErrorText testID="field-error" style={styles.error}>
+    <FieldErrorText testID="field-error" nativeID={id} style={styles.error}>
       {error}
     </FieldErrorText>
   );
@@ -24,6 +24,7 @@ function ErrorLine({ error }: { error: string | undefined }) {
 
 /** The three fields of the contact form, each with its check's line under it. */
 export function ContactFields({ form, errors, onChange }: ContactFieldsProps) {
+  const ids = { name: useFieldErrorId(), email: useFieldErrorId(), phone: useFieldErrorId() };
   return (
     <View style={styles.fields}>
       <View>
@@ -33,8 +34,10 @@ export function ContactFields({ form, errors, onChange }: ContactFieldsProps) {
           value={form.nameInput}
           onChangeText={(text) => onChange('nameInput', text)}
           autoComplete="name"
+          errorText={errors.nameInput}
+          errorId={ids.name}
         />
-        <ErrorLine error={errors.nameInput} />
+        <ErrorLine error={errors.nameInput} id={ids.name} />
       </View>
       <View>
         <InputWithLabel
@@ -46,8 +49,10 @@ export function ContactFields({ form, errors, onChange }: ContactFieldsProps) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          errorText={errors.emailInput}
+          errorId={ids.email}
         />
-        <ErrorLine error={errors.emailInput} />
+        <ErrorLine error={errors.emailInput} id={ids.email} />
       </View>
       <View>
         <InputWithLabel
@@ -57,8 +62,10 @@ export function ContactFields({ form, errors, onChange }: ContactFieldsProps) {
           onChangeText={(text) => onChange('phoneInput', maskCellPhone(text))}
           keyboardType="numeric"
           autoComplete="tel"
+          errorText={errors.phoneInput}
+          errorId={ids.phone}
         />
-        <ErrorLine error={errors.phoneInput} />
+        <ErrorLine error={errors.phoneInput} id={ids.phone} />
       </View>
     </View>
   );

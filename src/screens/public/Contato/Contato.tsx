@@ -9,6 +9,8 @@ import { theme } from '@/ui/theme';
 
 import { LogoBar } from '../shared/LogoBar';
 import { TranslucentStatusBar } from '../shared/TranslucentStatusBar';
+import { focusFirstInvalid } from '@/ui/form/focusFirstInvalid';
+
 import { checkContact, hasErrors, type ContactErrors, type ContactForm } from './contactChecks';
 import { ContactFields } from './ContactFields';
 import { texts } from './texts';
@@ -37,6 +39,7 @@ export function Contato() {
     const failed = hasErrors(checkContact(form));
     setChecking(failed);
     if (!failed) void send(form);
+    else focusFirstInvalid();
   };
 
   return (

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ContactTabIcon,
@@ -8,8 +9,10 @@ import {
   StoresTabIcon,
   type TabIconProps,
 } from '@/ui/drawings/TabIcons';
+import { ScreenFrame } from '@/core/navigation/ScreenFrame';
 import { isPad, platformOS } from '@/platform/os';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { useTabListKeys } from '@/ui/keyboard/useTabListKeys';
 import { fontFace, theme } from '@/ui/theme';
 
 import { Contato } from '../Contato/Contato';
@@ -52,17 +55,35 @@ const screenOptions: BottomTabNavigationOptions = {
   ...(isPad ? { tabBarItemStyle: { flexDirection: 'column', marginBottom: 10 } } : {}),
 };
 
+/** A tab behind the one shown is out of reach of the keyboard and the screen reader. */
+function tabScreenLayout({ children }: { children: ReactNode }) {
+  return <ScreenFrame>{children}</ScreenFrame>;
+}
+
 /**
  * The visitor's start: home, stores, contact form and sign-in as tabs. A tab keeps its screen once shown;
  * going back from any tab but "Home" brings "Home" forward.
  */
 export function DashStart() {
+  const frame = useRef<View>(null);
+  useTabListKeys(frame);
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
-      <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
-      <Tabs.Screen name="Lojas" component={StoresTab} options={tabs.Lojas} />
-      <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
-      <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
-    </Tabs.Navigator>
+    <View ref={frame} style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
+      >
+        <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
+        <Tabs.Screen name="Lojas" component={StoresTab} options={tabs.Lojas} />
+        <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
+        <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -67,7 +67,7 @@ describe('public home', () => {
     ],
   ])('a banner whose slug is %s opens its page', async (_case, slug, route, params) => {
     await withBanners([banner('a.png', slug, 1)]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 de 1' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Banner 1 de 1/ }));
     await waitFor(() => expect(screen.getByText(route)).toBeTruthy());
     expect(screen.getByText(params)).toBeTruthy();
   });
@@ -88,7 +88,7 @@ describe('public home', () => {
     await openPublicStart({ arrange });
     await waitFor(() => expect(shownDialogs()).toEqual([{ title: 'Ops!', message }]));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Programa de relacionamento' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Programa de relacionamento/ }));
     await waitFor(() => expect(screen.getByText('screen ProgramaRelacionamento')).toBeTruthy());
   });
 

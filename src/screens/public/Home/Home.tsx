@@ -41,7 +41,7 @@ export function Home() {
             <WaveIcon width={20} height={20} />
           </View>
           <View>
-            <AppText weight="Bold" style={styles.greeting}>
+            <AppText weight="Bold" accessibilityRole="header" style={styles.greeting}>
               {texts.greeting}
             </AppText>
             <AppText style={styles.welcomeText}>{texts.welcome}</AppText>
@@ -50,7 +50,7 @@ export function Home() {
         <BannerCarousel banners={banners} loading={bannersLoading} onBannerPress={openBanner} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.loyaltyProgram}
+          accessibilityLabel={`${texts.loyaltyProgram}: ${texts.loyaltyProgramTagline}`}
           onPress={() => go('ProgramaRelacionamento')}
           style={styles.loyalty}
         >

@@ -21,7 +21,8 @@ const row = () => within(screen.getByTestId('store-row'));
 const storeButton = (name: string) => row().getByRole('button', { name });
 const boldNames = () =>
   row()
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('button')
+    .filter((button) => button.props['aria-pressed'] === true)
     .map((button) => button.props.accessibilityLabel as string);
 const shownMap = () => screen.UNSAFE_queryByType(MapView);
 

@@ -4,6 +4,7 @@ import { getStores } from '@/core/api/endpoints';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';
 import { MapView } from '@/platform/map';
+import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useContentWidth } from '@/ui/layout/contentWidth';
@@ -31,6 +32,7 @@ export function Lojas() {
   return (
     <ScreenContainer edges={['left', 'right']}>
       <TranslucentStatusBar />
+      <HiddenHeading>Lojas</HiddenHeading>
       <View style={styles.top}>
         <StoreButtons stores={stores ?? []} selected={selected} onSelect={select} />
       </View>

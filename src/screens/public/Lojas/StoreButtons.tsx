@@ -26,8 +26,8 @@ export function StoreButtons({ stores, selected, onSelect }: StoreButtonsProps) 
             key={`${index}:${store.id}`}
             accessibilityRole="button"
             accessibilityLabel={store.name}
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
+            // A button is pressed, not selected: the chosen store's button stays pressed.
+            aria-pressed={isSelected}
             onPress={() => onSelect(store)}
             style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           >

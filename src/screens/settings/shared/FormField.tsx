@@ -7,7 +7,7 @@ import {
 } from '@/ui/form/useForm';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldErrorText } from '@/ui/components/FieldErrorText';
+import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 import { AppInput, type AppInputProps } from '@/ui/fields/AppInput';
 
 export type FormFieldProps<Form extends FieldValues> = Omit<
@@ -32,11 +32,16 @@ export function FormField<Form extends FieldValues>({
   format,
   ...inputProps
 }: FormFieldProps<Form>) {
+  const errorId = useFieldErrorId();
   const { input, error } = useTextField(control, name, rules, format);
   return (
     <View style={styles.block}>
-      <AppInput {...inputProps} {...input} />
-      {error ? <FieldErrorText style={styles.error}>{error.message}</FieldErrorText> : null}
+      <AppInput {...inputProps} {...input} errorText={error?.message} errorId={errorId} />
+      {error ? (
+        <FieldErrorText nativeID={errorId} style={styles.error}>
+          {error.message}
+        </FieldErrorText>
+      ) : null}
     </View>
   );
 }

@@ -20,7 +20,7 @@ export type SettingsRowProps = {
   right?: ReactNode;
   /** Makes the whole row one button; without it the row is plain (its switch is the control). */
   onPress?: () => void;
-  /** The name screen readers give the row button; label and value by default. */
+  /** The name screen readers give the row button; by default what it shows: label, value, description, date. */
   accessibilityLabel?: string;
   dark?: boolean;
 };
@@ -79,7 +79,7 @@ export function SettingsRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? [label, value].filter(Boolean).join(', ')}
+      accessibilityLabel={accessibilityLabel ?? [label, value, description, date].filter(Boolean).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderBottomColor }, pressed && styles.pressed]}
     >

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
+import { rovingItem } from '@/ui/keyboard/keys';
+import { useItemFocus } from '@/ui/keyboard/useItemFocus';
 import { useTheme } from '@/ui/theme';
 
 // The design's own tab colours.
@@ -18,6 +20,7 @@ export type SupportTabsProps = {
 /** The two tab headers of the support hub, side by side. */
 export function SupportTabs({ labels, selected, dark, onSelect }: SupportTabsProps) {
   const theme = useTheme();
+  const { itemRef, focusItem } = useItemFocus();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => {
@@ -30,6 +33,14 @@ export function SupportTabs({ labels, selected, dark, onSelect }: SupportTabsPro
             // The aria form: the browser build turns only it into an attribute.
             aria-selected={isSelected}
             onPress={() => onSelect(index as 0 | 1)}
+            ref={itemRef(index)}
+            {...rovingItem({
+              index,
+              selectedIndex: selected,
+              count: labels.length,
+              select: (at) => onSelect(at as 0 | 1),
+              focusItem,
+            })}
             style={[styles.tab, { borderBottomColor: isSelected ? theme.MAIN_COLOR : UNSELECTED_LINE }]}
           >
             <AppText

@@ -19,7 +19,7 @@ export function TopicItem() {
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText dark={dark} weight="Bold" accessibilityRole="header" style={styles.title}>
+        <AppText dark={dark} weight="Bold" accessibilityRole="header" aria-level={2} style={styles.title}>
           {textOf(item?.title)}
         </AppText>
         <AppText selectable style={[styles.answer, { color: theme.MAIN_TEXT_COLOR }]}>
