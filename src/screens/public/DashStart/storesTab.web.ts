@@ -12,5 +12,8 @@ function prefetch() {
     'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 1000);
   idle(() => stores.load().catch(() => undefined));
 }
-if (document.readyState === 'complete') prefetch();
-else window.addEventListener('load', prefetch, { once: true });
+// The start is also drawn at build time, where there is no page to wait for.
+if (typeof document !== 'undefined') {
+  if (document.readyState === 'complete') prefetch();
+  else window.addEventListener('load', prefetch, { once: true });
+}
