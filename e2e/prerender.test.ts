@@ -45,16 +45,25 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Banners arrive only after the app has taken over; without them both pictures hold the same area. */
-async function noBanners(page: Page): Promise<void> {
-  await page.route(`${apiAddress()}/banner**`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': webAddress() },
-      body: '[]',
-    }),
-  );
+/**
+ * Holds the banners back until `release` is called: until they come, the drawn start and the app's first frame
+ * keep the same room for them (an empty answer then gives the room back, as a start without banners has it).
+ */
+async function holdBanners(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${apiAddress()}/banner**`, async (route) => {
+    await released;
+    await route
+      .fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': webAddress() },
+        body: '[]',
+      })
+      .catch(() => undefined);
+  });
+  return release;
 }
 
 function watchErrors(page: Page): string[] {
@@ -74,7 +83,7 @@ describe('a first visit', () => {
       try {
         const page = await context.newPage();
         const errors = watchErrors(page);
-        await noBanners(page);
+        const releaseBanners = await holdBanners(page);
         const release = await holdScripts(page);
         // The page cannot finish loading while its scripts are held.
         await page.goto(`${webAddress()}/`, { waitUntil: 'commit' });
@@ -95,6 +104,7 @@ describe('a first visit', () => {
         expect(new URL(page.url()).pathname).toBe('/');
         // The app's own first frame is the same picture.
         expect((await page.screenshot()).equals(drawn)).toBe(true);
+        releaseBanners();
 
         // And it is the app now: a tab brings its screen forward.
         await page.getByRole('tab', { name: 'Contato' }).click();

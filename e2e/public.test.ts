@@ -87,6 +87,10 @@ describe('the public start', () => {
       expect(await page.getByText('Não foi possível abrir esta página.').count()).toBe(0);
       await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
 
+      // Back on the start, focus is on the banner that opened the page, and the carousel waits while it is
+      // there: step away and let it move on to the second banner.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.mouse.move(0, 0);
       await page.getByRole('button', { name: 'Banner 2 de 2' }).click();
       await page.frameLocator('iframe').getByRole('heading', { name: 'Chat Kelvora' }).waitFor();
       expect(await page.locator('iframe').getAttribute('src')).toBe(local);
