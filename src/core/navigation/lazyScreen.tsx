@@ -108,3 +108,21 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   retry: { alignSelf: 'stretch' },
 });
+
+/**
+ * Once the page and its first screen are in, fetches these areas while the browser is idle, so that their
+ * screens open at once; a failure here is retried when a screen opens. Without a page (the start drawn to
+ * HTML at build time) there is nothing to fetch.
+ */
+export function prefetchWhenIdle(areas: { load: () => Promise<unknown> }[]): void {
+  if (typeof document === 'undefined') return;
+  const fetchAll = () => {
+    const idle = (task: () => void) =>
+      'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 1000);
+    idle(() => {
+      for (const area of areas) area.load().catch(() => undefined);
+    });
+  };
+  if (document.readyState === 'complete') fetchAll();
+  else window.addEventListener('load', fetchAll, { once: true });
+}

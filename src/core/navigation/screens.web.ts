@@ -4,7 +4,7 @@ import { screens as publicArea } from '@/screens/public/screens';
 import { screens as shared } from '@/screens/shared/screens';
 
 import type { AreaScreens } from './areaScreens';
-import { areaLoader, lazyScreen, type Area } from './lazyScreen';
+import { areaLoader, lazyScreen, prefetchWhenIdle, type Area } from './lazyScreen';
 import { ROUTE_TABLE, type AreaName } from './routeTable';
 
 // Browser variant of the route list. The areas of the two first routes (home signed in, public signed out),
@@ -29,17 +29,4 @@ const later: AreaScreens = Object.fromEntries(
 
 export const screens: AreaScreens = { ...auth, ...home, ...publicArea, ...shared, ...later };
 
-// Once the page and its first screen are in, the other areas are fetched while the browser is idle, so that
-// their screens open at once; a failure here is retried when the screen opens.
-function prefetchAreas() {
-  const idle = (task: () => void) =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(task) : setTimeout(task, 1000);
-  idle(() => {
-    for (const area of Object.values(onDemand)) area.load().catch(() => undefined);
-  });
-}
-// Without a page (the start drawn to HTML at build time) there is nothing to fetch.
-if (typeof document !== 'undefined') {
-  if (document.readyState === 'complete') prefetchAreas();
-  else window.addEventListener('load', prefetchAreas, { once: true });
-}
+prefetchWhenIdle(Object.values(onDemand));

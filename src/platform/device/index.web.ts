@@ -1,6 +1,4 @@
 // Loaded in the browser: a random id kept in localStorage, a code derived from the user agent, and MD5 in TypeScript.
-import { md5 } from './md5';
-
 import type { DeviceInfo } from './types';
 
 const DEVICE_ID_KEY = '@kelvora:web_device_id';
@@ -63,6 +61,8 @@ export const device: DeviceInfo = {
   osName: 'web',
 
   async md5(text) {
+    // Only a sign-in needs it: its code stays out of the page's first script (the service worker has it ahead).
+    const { md5 } = await import('./md5');
     return md5(text).toLowerCase();
   },
 };

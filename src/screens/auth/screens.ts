@@ -1,16 +1,7 @@
 import type { AreaScreens } from '@/core/navigation/areaScreens';
 
-import { ForgotPassword } from './ForgotPassword/ForgotPassword';
-import { PasswordChange } from './PasswordChange/PasswordChange';
-import { SelectEmail } from './SelectEmail/SelectEmail';
+import { screens as later } from './laterScreens';
 import { SignIn } from './SignIn/SignIn';
-import { Step1 } from './SignInStep1/Step1';
 
 /** The screens of this area, by route name. */
-export const screens: AreaScreens = {
-  ForgotPassword,
-  PasswordChange,
-  SelectEmail,
-  SignIn,
-  SignInStep1: Step1,
-};
+export const screens: AreaScreens = { SignIn, ...later };

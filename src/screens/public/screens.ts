@@ -1,7 +1,7 @@
 import type { AreaScreens } from '@/core/navigation/areaScreens';
 
-import { Contato } from './Contato/Contato';
 import { DashStart } from './DashStart/DashStart';
+import { ContactTab } from './DashStart/laterTabs';
 
 /** The screens of this area, by route name. */
-export const screens: AreaScreens = { DashStart, Contato };
+export const screens: AreaScreens = { DashStart, Contato: ContactTab };

@@ -15,9 +15,8 @@ import { SignIn } from '@/screens/auth/SignIn/SignIn';
 import { useTabListKeys } from '@/ui/keyboard/useTabListKeys';
 import { fontFace, theme } from '@/ui/theme';
 
-import { Contato } from '../Contato/Contato';
 import { Home } from '../Home/Home';
-import { StoresTab } from './storesTab';
+import { ContactTab, StoresTab } from './laterTabs';
 
 export type PublicTabParamList = {
   Home: undefined;
@@ -77,7 +76,7 @@ export function DashStart() {
       >
         <Tabs.Screen name="Home" component={Home} options={tabs.Home} />
         <Tabs.Screen name="Lojas" component={StoresTab} options={tabs.Lojas} />
-        <Tabs.Screen name="Contato" component={Contato} options={tabs.Contato} />
+        <Tabs.Screen name="Contato" component={ContactTab} options={tabs.Contato} />
         <Tabs.Screen name="Login" component={SignIn} options={tabs.Login} />
       </Tabs.Navigator>
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WaveIcon } from '@/ui/drawings/SmallIcons';
-import { LoyaltyProgramPicture } from '@/ui/drawings/PromotionPictures';
+import { LoyaltyProgramPicture } from '@/ui/drawings/LoyaltyProgramPicture';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BannerCarousel } from '@/screens/home/Home/BannerCarousel';
 import type { HomeBanner } from '@/screens/home/Home/banners';
