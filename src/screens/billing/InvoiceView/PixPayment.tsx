@@ -37,6 +37,7 @@ export function PixPayment({ code }: PixPaymentProps) {
       <AppText
         weight="SemiBold"
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.title, { color: theme.TEXT_COLOR_DARK }]}
       >
         {texts.pixTitle}
