@@ -162,12 +162,14 @@ describe('lists read as lists', () => {
     throw new Error(`The list kept changing: ${last}`);
   }
 
-  it('the invoice list and the alert types expose one list whose items are the rows drawn', async () => {
+  it('the invoice list, the alert types and the plans expose one list whose items are the rows drawn', async () => {
     await withPage('lists', async (page) => {
       await signInAsMaria(page);
       for (const [path, row] of [
         ['/invoice', /^Valor R\$/],
         ['/alert-types', /\S/],
+        // Its heading stays out of the list: a list owns list items only.
+        ['/plans', /^Kelvora Fibra/],
       ] as const) {
         await openAddress(page, path);
         const counts = await itemsAndRows(page, row);

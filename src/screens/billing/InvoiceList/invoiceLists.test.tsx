@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
+import { drawnWithRole } from '@/test/drawnWithRole';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 
@@ -87,16 +88,11 @@ describe.each([
     );
     await openBilling(route);
     await screen.findAllByRole('button', { name: /^Valor R\$/ });
-    // Role queries find only focusable elements, which a list and its items are not (a focusable item would
-    // swallow its row on the phones), so read the drawn views themselves.
-    type Drawn = ReturnType<typeof screen.getByText>;
-    const withRole = (root: Drawn, role: string): Drawn[] =>
-      root.findAll((node: Drawn) => typeof node.type === 'string' && node.props.role === role);
-    const [list, ...otherLists] = withRole(screen.root as Drawn, 'list');
+    const [list, ...otherLists] = drawnWithRole('list');
     expect(otherLists).toHaveLength(0);
-    const items = () => withRole(list!, 'listitem');
+    const items = () => drawnWithRole('listitem', list);
     const oneRowEach = () =>
-      items().map((item: Drawn) => within(item).getAllByRole('button', { name: /^Valor R\$/ }).length);
+      items().map((item) => within(item).getAllByRole('button', { name: /^Valor R\$/ }).length);
     expect(oneRowEach()).toEqual(rows().map(() => 1));
     // Every later batch comes in as items of the same list.
     expect((await drawnRowCounts()).at(-1)).toBe(20);
