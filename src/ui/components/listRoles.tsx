@@ -90,3 +90,8 @@ export const listRolesWithHeader = {
   renderScrollComponent: (props: ScrollViewProps) => <ScrollViewWithList {...props} />,
   CellRendererComponent: ListItemCell,
 } as const;
+
+/** One item of a list drawn all at once (a `View role="list"` or a scroll view with that role around it). */
+export function ListItem({ children }: { children: ReactNode }) {
+  return <View role="listitem">{children}</View>;
+}
