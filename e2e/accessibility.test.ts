@@ -1,4 +1,4 @@
-import { afterAll, beforeEach, describe, it, jest } from '@jest/globals';
+import { afterAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
@@ -139,6 +139,44 @@ describe('every screen passes axe-core', () => {
       await openAddress(page, '/');
       await page.getByTestId('welcome-header').waitFor();
       await walkSignedIn(page, 'dark');
+    });
+  });
+});
+
+describe('lists read as lists', () => {
+  /** The list's items and its rows, counted together once the rows drawn so far stop changing. */
+  async function itemsAndRows(page: Page, row: RegExp) {
+    const list = page.getByRole('list').locator('visible=true');
+    let last = '';
+    for (let round = 0; round < 20; round += 1) {
+      const counts = {
+        lists: await list.count(),
+        items: await list.getByRole('listitem').count(),
+        rows: await list.getByRole('listitem').getByRole('button', { name: row }).count(),
+      };
+      const now = JSON.stringify(counts);
+      if (now === last) return counts;
+      last = now;
+      await page.waitForTimeout(250);
+    }
+    throw new Error(`The list kept changing: ${last}`);
+  }
+
+  it('the invoice list, the alert types and the plans expose one list whose items are the rows drawn', async () => {
+    await withPage('lists', async (page) => {
+      await signInAsMaria(page);
+      for (const [path, row] of [
+        ['/invoice', /^Valor R\$/],
+        ['/alert-types', /\S/],
+        // Its heading stays out of the list: a list owns list items only.
+        ['/plans', /^Kelvora Fibra/],
+      ] as const) {
+        await openAddress(page, path);
+        const counts = await itemsAndRows(page, row);
+        expect(counts.lists).toBe(1);
+        expect(counts.rows).toBeGreaterThan(0);
+        expect(counts.items).toBe(counts.rows);
+      }
     });
   });
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { formatDayMonthYearTime, parseDateTime } from '@/lib/dates';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { listRoles } from '@/ui/components/listRoles';
 
 import { newAlertsText } from '../alertCounts';
 import { AlertTypeButton } from './AlertTypeButton';
@@ -33,6 +34,7 @@ export function AlertTypes() {
       ) : (
         <FlatList
           data={types}
+          {...listRoles}
           keyExtractor={(type) => `${type.id}:${type.name}`}
           initialNumToRender={12}
           maxToRenderPerBatch={10}

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useTheme } from '@/ui/theme';
+import { listRoles } from '@/ui/components/listRoles';
 
 import { listAlerts } from './alertList';
 
@@ -37,6 +38,7 @@ export function Alerts() {
       ) : (
         <FlatList
           data={alerts.data}
+          {...listRoles}
           keyExtractor={(alert) => `${alert.id}`}
           initialNumToRender={10}
           maxToRenderPerBatch={10}

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CaptionText } from '@/ui/components/CaptionText';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { listRoles } from '@/ui/components/listRoles';
 
 import { InvoiceList } from '../InvoiceList/InvoiceList';
 import { INVOICE_ROWS_BATCHING, invoiceKey } from '../InvoiceList/invoiceRows';
@@ -37,6 +38,7 @@ export function Invoice() {
         ) : null}
         <FlatList
           data={invoices}
+          {...listRoles}
           renderItem={renderInvoice}
           keyExtractor={invoiceKey}
           {...INVOICE_ROWS_BATCHING}

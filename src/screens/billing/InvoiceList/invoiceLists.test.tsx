@@ -1,9 +1,10 @@
 // What the two invoice lists share: the open invoices (Invoice) and the second copy (SegundaViaBoleto) load
 // the same records, draw them in batches and fail the same way.
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
+import { drawnWithRole } from '@/test/drawnWithRole';
 import { fakeApi } from '@/test/fakeApi';
 import { letPendingWorkRun } from '@/test/pendingWork';
 
@@ -76,6 +77,26 @@ describe.each([
     );
     await openBilling(route);
     expectBatched(await drawnRowCounts(), 20);
+  });
+
+  it('reads as one list whose items are the rows drawn so far, each item one invoice', async () => {
+    fakeApi.reply(
+      'get',
+      '/boleto',
+      200,
+      Array.from({ length: 20 }, (_, i) => invoice(String(i))),
+    );
+    await openBilling(route);
+    await screen.findAllByRole('button', { name: /^Valor R\$/ });
+    const [list, ...otherLists] = drawnWithRole('list');
+    expect(otherLists).toHaveLength(0);
+    const items = () => drawnWithRole('listitem', list);
+    const oneRowEach = () =>
+      items().map((item) => within(item).getAllByRole('button', { name: /^Valor R\$/ }).length);
+    expect(oneRowEach()).toEqual(rows().map(() => 1));
+    // Every later batch comes in as items of the same list.
+    expect((await drawnRowCounts()).at(-1)).toBe(20);
+    expect(oneRowEach()).toEqual(Array(20).fill(1));
   });
 
   it('drops an answer that comes after it was closed', async () => {

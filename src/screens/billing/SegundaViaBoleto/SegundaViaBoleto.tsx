@@ -11,6 +11,7 @@ import { CaptionText } from '@/ui/components/CaptionText';
 import { Loading } from '@/ui/components/Loading';
 import { RedirectButton } from '@/ui/components/RedirectButton';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { listRoles } from '@/ui/components/listRoles';
 
 import { InvoiceList } from '../InvoiceList/InvoiceList';
 import { INVOICE_ROWS_BATCHING, invoiceKey } from '../InvoiceList/invoiceRows';
@@ -49,6 +50,7 @@ export function SegundaViaBoleto() {
       ) : null}
       <FlatList
         data={shown}
+        {...listRoles}
         renderItem={renderInvoice}
         keyExtractor={invoiceKey}
         {...INVOICE_ROWS_BATCHING}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CONNECTION_MESSAGE } from '@/core/api/failure';
 import { shownDialogs } from '@/test/dialogs';
+import { drawnWithRole } from '@/test/drawnWithRole';
 import { fakeApi } from '@/test/fakeApi';
 import { renderApp, signedInAuth } from '@/test/render';
 
@@ -258,6 +259,29 @@ describe('ExtratoDeConexaoConsult', () => {
     const drawn = headings().length - 1;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(40);
+  });
+
+  it('reads its records as one list of the records drawn, the period and its button outside it', async () => {
+    fakeApi.reply(
+      'get',
+      '/extrato',
+      200,
+      Array.from({ length: 40 }, () => RECORDS[1]),
+    );
+    await openConsult();
+    // No list before there is a record to list.
+    expect(drawnWithRole('list')).toEqual([]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Consultar' }));
+    await waitFor(() => expect(headings().length).toBeGreaterThan(1));
+    const [list, ...otherLists] = drawnWithRole('list');
+    expect(otherLists).toEqual([]);
+    const items = drawnWithRole('listitem', list);
+    // One item per record drawn so far, each with its own heading.
+    expect(items.map((item) => within(item).getAllByRole('header').length)).toEqual(
+      Array(headings().length - 1).fill(1),
+    );
+    expect(within(list!).queryByRole('button', { name: 'Consultar' })).toBeNull();
+    expect(within(list!).queryByRole('header', { name: 'Selecione o período' })).toBeNull();
   });
 
   it('shows the button busy while a consult runs and ignores presses then', async () => {

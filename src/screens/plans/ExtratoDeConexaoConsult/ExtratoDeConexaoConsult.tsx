@@ -10,6 +10,7 @@ import { dialog } from '@/platform/dialog';
 import { keyboard } from '@/platform/keyboard';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { listRolesWithHeader } from '@/ui/components/listRoles';
 
 import { ConnectionEntryBlock } from './ConnectionEntryBlock';
 import { toConnectionEntry, type ConnectionEntry } from './connectionEntry';
@@ -52,6 +53,7 @@ export function ExtratoDeConexaoConsult() {
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
       <FlatList
         data={entries}
+        {...listRolesWithHeader}
         keyExtractor={(_entry, index) => String(index)}
         renderItem={({ item, index }) => (
           <ConnectionEntryBlock entry={item} position={index + 1} dark={dark} />

@@ -7,6 +7,7 @@ import { RedirectButton } from '@/ui/components/RedirectButton';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { TopTitle } from '@/ui/components/TopTitle';
 import { HelpDrawing } from '@/ui/drawings/HelpDrawing';
+import { listRolesWithHeader } from '@/ui/components/listRoles';
 
 import { LIST_BATCHING } from '../shared/listBatching';
 import { PlanoBlock } from '../shared/PlanoBlock';
@@ -22,6 +23,7 @@ export function Planos() {
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <FlatList
         data={plans}
+        {...listRolesWithHeader}
         keyExtractor={planKey}
         ListHeaderComponent={
           <>

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { listRolesWithHeader } from '@/ui/components/listRoles';
 
 import { LIST_BATCHING } from '../shared/listBatching';
 import { PlanoBlock } from '../shared/PlanoBlock';
@@ -21,6 +22,7 @@ export function Plans() {
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
       <FlatList
         data={plans}
+        {...listRolesWithHeader}
         keyExtractor={planKey}
         ListHeaderComponent={
           <>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Store } from '@/core/api/types';
 import { AppText } from '@/ui/components/AppText';
+import { ListItem } from '@/ui/components/listRoles';
 import { theme } from '@/ui/theme';
 
 type StoreButtonsProps = {
@@ -15,6 +16,7 @@ export function StoreButtons({ stores, selected, onSelect }: StoreButtonsProps) 
   return (
     <ScrollView
       testID="store-row"
+      role="list"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -22,19 +24,20 @@ export function StoreButtons({ stores, selected, onSelect }: StoreButtonsProps) 
       {stores.map((store, index) => {
         const isSelected = store === selected;
         return (
-          <Pressable
-            key={`${index}:${store.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={store.name}
-            // A button is pressed, not selected: the chosen store's button stays pressed.
-            aria-pressed={isSelected}
-            onPress={() => onSelect(store)}
-            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-          >
-            <AppText weight={isSelected ? 'Bold' : 'Regular'} style={styles.name}>
-              {store.name}
-            </AppText>
-          </Pressable>
+          <ListItem key={`${index}:${store.id}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={store.name}
+              // A button is pressed, not selected: the chosen store's button stays pressed.
+              aria-pressed={isSelected}
+              onPress={() => onSelect(store)}
+              style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+            >
+              <AppText weight={isSelected ? 'Bold' : 'Regular'} style={styles.name}>
+                {store.name}
+              </AppText>
+            </Pressable>
+          </ListItem>
         );
       })}
     </ScrollView>

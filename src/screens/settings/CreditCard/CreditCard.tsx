@@ -5,6 +5,7 @@ import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useTheme } from '@/ui/theme';
+import { listRolesWithHeader } from '@/ui/components/listRoles';
 
 import { SAMPLE_CARDS, type SavedCard } from './sampleCards';
 
@@ -62,6 +63,7 @@ export function CreditCard() {
     <ScreenContainer edges={['left', 'right', 'bottom']}>
       <FlatList
         data={SAMPLE_CARDS}
+        {...listRolesWithHeader}
         keyExtractor={(card) => String(card.id)}
         renderItem={({ item }) => <CardRow card={item} />}
         showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { FaqTopic } from '@/core/api/types';
 import { AppText } from '@/ui/components/AppText';
 import { ChevronRight } from '@/ui/drawings/ChevronRight';
+import { listRolesWithHeader } from '@/ui/components/listRoles';
 
 import { texts } from './texts';
 
@@ -23,6 +24,7 @@ export function TopicList({ topics, dark, onTopicPress }: TopicListProps) {
   return (
     <FlatList
       data={topics}
+      {...listRolesWithHeader}
       keyExtractor={(topic) => `${topic.id}`}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -12,6 +12,7 @@ import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { ChevronRight } from '@/ui/drawings/ChevronRight';
 import { useTheme } from '@/ui/theme';
+import { listRoles } from '@/ui/components/listRoles';
 
 import { itemsFailed, texts } from './texts';
 
@@ -51,6 +52,7 @@ export function TopicDetails() {
       ) : (
         <FlatList
           data={list}
+          {...listRoles}
           keyExtractor={(item) => `${item.id}`}
           contentContainerStyle={styles.content}
           initialNumToRender={12}
