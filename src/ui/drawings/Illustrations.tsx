@@ -33,40 +33,6 @@ export function ReferralIllustration({ width, height }: PictureProps) {
   );
 }
 
-/** An envelope with a tick, in white, for the thanks after a contact request. */
-export function ThankYouIllustration({ width = 152, height = 152 }: Partial<PictureProps>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 152 152" fill="none">
-      <Circle cx={76} cy={76} r={72} fill={WHITE} opacity={0.16} />
-      <Rect x={30} y={46} width={92} height={62} rx={8} stroke={WHITE} strokeWidth={5} />
-      <Path d="m32 50 44 32 44-32" stroke={WHITE} strokeWidth={5} strokeLinejoin="round" />
-      <Circle cx={112} cy={104} r={20} fill={WHITE} />
-      <Path
-        d="m103 104 6 6 12-13"
-        stroke={GOLD}
-        strokeWidth={5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The brand's gradient, filling whatever box it is given. */
-export function BrandGradient({ width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="brand" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor={GOLD} />
-          <Stop offset="1" stopColor="#E8731A" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={100} height={100} fill="url(#brand)" />
-    </Svg>
-  );
-}
-
 export type LoyaltyStepNumber = 1 | 2 | 3;
 
 const STEP_COLORS: Record<LoyaltyStepNumber, [string, string]> = {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BrandGradient, ThankYouIllustration } from '@/ui/drawings/Illustrations';
+import { BrandGradient, ThankYouIllustration } from '@/ui/drawings/ThankYouDrawings';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { useContentWidth } from '@/ui/layout/contentWidth';
