@@ -72,8 +72,9 @@ beforeEach(() => {
   mockStorage.data.clear();
   mockOS = 'ios';
   jest.clearAllMocks();
-  // The visitor's start loads its banners.
-  fakeApi.reply('get', '/banner', 200, []);
+  // The visitor's start asks for its banners. These tests are about the start's push and permission steps:
+  // the answer is held, so that it cannot land between a test's last look and its clean-up.
+  fakeApi.hold('get', '/banner');
 });
 
 describe('start on iOS', () => {

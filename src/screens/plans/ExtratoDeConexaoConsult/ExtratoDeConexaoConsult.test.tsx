@@ -90,9 +90,12 @@ function pick(column: 'De' | 'Até', day?: Date) {
   fireEvent.press(screen.getByRole('button', { name: day ? 'Confirmar' : 'Cancelar' }));
 }
 
-async function consult() {
+/** Presses "Consultar" and, unless the test holds the answer, waits for the consult to end. */
+async function consult({ settle = true } = {}) {
   fireEvent.press(screen.getByRole('button', { name: 'Consultar' }));
-  // The list draws its rows in timed batches; let them land inside the test.
+  // The consult is over once its button reads "Consultar" again (at once when nothing was sent)...
+  if (settle) await waitFor(() => screen.getByRole('button', { name: 'Consultar' }), { timeout: 5000 });
+  // ...and the list draws its rows in timed batches: let them land inside the test.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
@@ -287,7 +290,7 @@ describe('ExtratoDeConexaoConsult', () => {
   it('shows the button busy while a consult runs and ignores presses then', async () => {
     const held = fakeApi.hold('get', '/extrato');
     await openConsult();
-    await consult();
+    await consult({ settle: false });
     fireEvent.press(screen.getByRole('button', { name: 'Carregando...' }));
     await waitFor(() => expect(logRequests()).toHaveLength(1));
     await act(async () => held.release(200, RECORDS));
