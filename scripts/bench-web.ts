@@ -56,11 +56,7 @@ const FIRST_TEXT_PROBE = `
 
 /** Milliseconds from the start of navigation to the first painted frame with text in the app's root. */
 async function firstTextMs(address: string, storageState?: string | object): Promise<number> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-quic'],
-  });
+  const browser = await launch();
   try {
     const context = await browser.newContext({
       viewport: { width: 430, height: 932 },
@@ -68,16 +64,7 @@ async function firstTextMs(address: string, storageState?: string | object): Pro
       storageState: storageState as never,
     });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1000 * 1000) / 8,
-      uploadThroughput: (750 * 1000) / 8,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await asPhone(page, { cacheDisabled: true });
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(address);
     await page.waitForFunction(() => (window as { firstText?: number }).firstText !== undefined, undefined, {
