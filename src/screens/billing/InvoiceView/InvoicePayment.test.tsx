@@ -25,17 +25,37 @@ const BARCODE = '23791100000000149903381260007827136279800006';
 
 const field = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
 const withCrc = (body: string) => `${body}6304${crc16Text(`${body}6304`)}`;
-const PIX = withCrc(
-  field('00', '01') +
-    field('26', field('00', 'br.gov.bcb.pix') + field('01', 'pix@kelvora.example')) +
-    field('52', '0000') +
-    field('53', '986') +
-    field('54', '149.90') +
-    field('58', 'BR') +
-    field('59', 'KELVORA TELECOMUNICACOES') +
-    field('60', 'SAO PAULO') +
-    field('62', field('05', '7400120')),
-);
+const ACCOUNT = field('26', field('00', 'br.gov.bcb.pix') + field('01', 'pix@kelvora.example'));
+const RECEIVER = field('58', 'BR') + field('59', 'KELVORA TELECOMUNICACOES') + field('60', 'SAO PAULO');
+
+/**
+ * A well-formed static code charging `amount` (field 54; none when undefined), padded with the unreserved
+ * templates 80 to 99 and the account templates 27 to 51, which payloads may carry, to `length` characters.
+ */
+function pixCode(amount: string | undefined, length?: number): string {
+  const head = field('00', '01') + ACCOUNT + field('52', '0000') + field('53', '986');
+  const tail =
+    (amount === undefined ? '' : field('54', amount)) + RECEIVER + field('62', field('05', '7400120'));
+  let padding = '';
+  if (length !== undefined) {
+    const ids = [
+      ...Array.from({ length: 20 }, (_, i) => 80 + i),
+      ...Array.from({ length: 25 }, (_, i) => 27 + i),
+    ];
+    // Each template: its header, one inner field "00" (a header and 1 to 95 characters).
+    const left = length - head.length - tail.length - 8;
+    const count = Math.ceil(left / 103);
+    ids.slice(0, count).forEach((id, index) => {
+      const size = Math.floor(left / count) + (index < left % count ? 1 : 0);
+      padding += field(String(id), field('00', 'x'.repeat(size - 8)));
+    });
+  }
+  return withCrc(head + padding + tail);
+}
+
+/** The invoice the code below charges: R$ 149,90. */
+const unpaid = () => invoice('2', { valor: '149.9' });
+const PIX = pixCode('149.90');
 
 const barcodeImage = () => screen.queryByLabelText('Código de barras da fatura');
 const qrImage = () => screen.queryByLabelText('QR code PIX');
@@ -68,7 +88,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('InvoiceView: the slip barcode', () => {
   it('draws the barcode of a valid line and leaves the line as received', async () => {
-    await openInvoice(invoice('2'), { linha: LINE });
+    await openInvoice(unpaid(), { linha: LINE });
     expect(barcodeImage()).toBeTruthy();
     expect(screen.getByText(LINE)).toBeTruthy();
 
@@ -90,7 +110,7 @@ describe('InvoiceView: the slip barcode', () => {
     ['letters', LINE.replace('23793', '2379A')],
     ['an empty line', ''],
   ])('draws none for a line with %s, and shows and copies that line as before', async (_case, line) => {
-    await openInvoice(invoice('2'), { linha: line, pix_copia_e_cola: PIX });
+    await openInvoice(unpaid(), { linha: line, pix_copia_e_cola: PIX });
     expect(screen.getByTestId('invoice-line')).toHaveTextContent(line);
     expect(barcodeImage()).toBeNull();
     expect(button('Copiar linha digitavel do boleto')).toBeTruthy();
@@ -102,7 +122,7 @@ describe('InvoiceView: the slip barcode', () => {
 
 describe('InvoiceView: paying with PIX', () => {
   it('shows the QR code under the buttons and copies the code exactly as received', async () => {
-    const item = invoice('2');
+    const item = unpaid();
     await openInvoice(item, { linha: LINE, pix_copia_e_cola: PIX });
     expect(screen.getByText('Pagar com PIX')).toBeTruthy();
     expect(qrImage()).toBeTruthy();
@@ -122,7 +142,7 @@ describe('InvoiceView: paying with PIX', () => {
   });
 
   it('tells a clipboard that refuses the code and shows the first label again', async () => {
-    await openInvoice(invoice('2'), { linha: LINE, pix_copia_e_cola: PIX });
+    await openInvoice(unpaid(), { linha: LINE, pix_copia_e_cola: PIX });
     setString.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(button('Copiar código PIX'));
     await waitFor(() =>
@@ -139,7 +159,7 @@ describe('InvoiceView: paying with PIX', () => {
     ['a null code', { linha: LINE, pix_copia_e_cola: null }],
   ])('shows no PIX block for an answer with %s, and the rest as always', async (_case, answer) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openInvoice(invoice('2'), answer);
+    await openInvoice(unpaid(), answer);
     expect(screen.queryByText('Pagar com PIX')).toBeNull();
     expect(qrImage()).toBeNull();
     expect(barcodeImage()).toBeTruthy();
@@ -151,18 +171,54 @@ describe('InvoiceView: paying with PIX', () => {
     ['a wrong CRC', `${PIX.slice(0, -4)}0000`, 'crc-mismatch'],
     ['a truncated code', PIX.slice(0, 80), 'field-lengths'],
     ['no payload format indicator', PIX.slice(6), 'format-indicator'],
+    ['an amount one cent above the invoice', pixCode('149.91'), 'amount-mismatch'],
+    ['the amount of another invoice', pixCode('99.90'), 'amount-mismatch'],
+    ['an amount written with a comma', pixCode('149,90'), 'amount-format'],
   ])('offers no code with %s and logs it once, without the code', async (_case, code, fault) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openInvoice(invoice('2'), { linha: LINE, pix_copia_e_cola: code });
+    const item = unpaid();
+    await openInvoice(item, { linha: LINE, pix_copia_e_cola: code });
     expect(screen.queryByText('Pagar com PIX')).toBeNull();
     expect(qrImage()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copiar código PIX' })).toBeNull();
+    // The slip is still there to pay.
+    expect(screen.getByText(LINE)).toBeTruthy();
+    expect(barcodeImage()).toBeTruthy();
+    expect(button('Baixar aquivo do boleto')).toBeTruthy();
     // Renders again (a copy of the line) do not log again.
     fireEvent.press(button('Copiar linha digitavel do boleto'));
     await waitFor(() => expect(button('Copiado')).toBeTruthy());
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(item.codfat);
     expect(String(warn.mock.calls[0][0])).toContain(fault);
     expect(String(warn.mock.calls[0][0])).not.toContain(code);
     warn.mockRestore();
+  });
+
+  it('offers a code without an amount, which the payer types in the bank app', async () => {
+    const code = pixCode(undefined);
+    await openInvoice(unpaid(), { linha: LINE, pix_copia_e_cola: code });
+    expect(qrImage()).toBeTruthy();
+    fireEvent.press(button('Copiar código PIX'));
+    await waitFor(() => expect(setString.mock.calls).toEqual([[code]]));
+  });
+
+  it('offers a code longer than one QR code holds for copying only, whole', async () => {
+    const error = jest.spyOn(console, 'error');
+    // 2,932 characters: past the 2,331 a QR code holds at level M.
+    const code = pixCode('149.90', 2932);
+    expect(code).toHaveLength(2932);
+    await openInvoice(unpaid(), { linha: LINE, pix_copia_e_cola: code });
+    expect(screen.getByText('Pagar com PIX')).toBeTruthy();
+    expect(screen.getByText('Copie o código e cole no app do seu banco.')).toBeTruthy();
+    expect(qrImage()).toBeNull();
+    expect(barcodeImage()).toBeTruthy();
+
+    fireEvent.press(button('Copiar código PIX'));
+    await waitFor(() => expect(button('Código PIX copiado')).toBeTruthy());
+    expect(setString.mock.calls).toEqual([[code]]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('offers neither barcode nor PIX on a paid invoice', async () => {
