@@ -10,6 +10,7 @@ import {
 } from '@zxing/library';
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { closeBrowser, launchBrowser, sandbox } from './browser';
 import { apiAddress, webAddress } from './config';
 import { signIn } from './journeys';
@@ -92,13 +93,15 @@ const barcodeImage = (page: Page) => shown(page.getByRole('img', { name: 'Códig
 const qrImage = (page: Page) => shown(page.getByRole('img', { name: 'QR code PIX' }));
 const pixTitle = (page: Page) => shown(page.getByText('Pagar com PIX', { exact: true }));
 
+type Grey = { width: number; height: number; grey: number[] };
+
 /** The grey levels of a screenshot of the element, read back through the page's own image decoder. */
-async function screenshotLuminance(page: Page, element: Locator) {
+async function screenshotGrey(page: Page, element: Locator): Promise<Grey> {
   const png = (await element.screenshot()).toString('base64');
   // Written with promises, not async/await: the test's compiler would turn that into helpers the page lacks.
-  const decoded = await page.evaluate(
+  return page.evaluate(
     (data) =>
-      new Promise<{ width: number; height: number; grey: number[] }>((resolve, reject) => {
+      new Promise<Grey>((resolve, reject) => {
         const image = new Image();
         image.onerror = () => reject(new Error('screenshot did not decode'));
         image.onload = () => {
@@ -118,19 +121,62 @@ async function screenshotLuminance(page: Page, element: Locator) {
       }),
     png,
   );
-  const { width, height, grey } = decoded;
-  return new BinaryBitmap(
-    new HybridBinarizer(new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height)),
-  );
 }
 
+/** The picture mirrored over its diagonal: a code drawn down the screen then runs across, start first. */
+function transposed({ width, height, grey }: Grey): Grey {
+  const out = new Array<number>(grey.length);
+  for (let y = 0; y < height; y += 1)
+    for (let x = 0; x < width; x += 1) out[x * height + y] = grey[y * width + x];
+  return { width: height, height: width, grey: out };
+}
+
+const bitmapOf = ({ width, height, grey }: Grey) =>
+  new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height)));
+
+async function screenshotLuminance(page: Page, element: Locator) {
+  return bitmapOf(await screenshotGrey(page, element));
+}
+
+/** The barcode's digits, read from a screenshot of it as a camera would, along the way its bars run. */
 async function readBarcode(page: Page): Promise<string> {
   const hints = new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.ITF]]]);
-  return new ITFReader().decode(await screenshotLuminance(page, barcodeImage(page)), hints).getText();
+  const shot = await screenshotGrey(page, barcodeImage(page));
+  const bars = await barcodeImage(page).evaluate((field) =>
+    field.querySelector('svg')!.getBoundingClientRect(),
+  );
+  const along = bars.height > bars.width ? transposed(shot) : shot;
+  return new ITFReader().decode(bitmapOf(along), hints).getText();
 }
 
 async function readQrCode(page: Page): Promise<string> {
   return new QRCodeReader().decode(await screenshotLuminance(page, qrImage(page))).getText();
+}
+
+/**
+ * Waits until the barcode is drawn for the window as it is now, whole: its bars inside their white field
+ * (nothing scrolled or clipped away) and the field inside the window.
+ */
+async function barcodeDrawnWhole(page: Page) {
+  await page.waitForFunction(() => {
+    const fields = [...document.querySelectorAll('[aria-label="Código de barras da fatura"]')].filter(
+      (field) => field.getClientRects().length > 0,
+    );
+    const bars = fields[0]?.querySelector('svg');
+    if (fields.length !== 1 || !bars) return false;
+    const outer = fields[0].getBoundingClientRect();
+    const inner = bars.getBoundingClientRect();
+    return (
+      inner.left >= outer.left &&
+      inner.right <= outer.right &&
+      inner.top >= outer.top &&
+      inner.bottom <= outer.bottom &&
+      outer.left >= 0 &&
+      outer.right <= window.innerWidth
+    );
+  });
+  // The drawing follows the field's new size one frame after it is laid out.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 beforeEach(async () => {
@@ -170,6 +216,35 @@ describe('paying an invoice in a browser', () => {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(slip.pix_copia_e_cola);
     });
   });
+
+  it.each<[number, boolean]>([
+    [1, false],
+    [2, false],
+    [3, false],
+    [1, true],
+    [2, true],
+    [3, true],
+  ])(
+    'at %i× (dark look: %s) draws the whole barcode, which decodes, 320, 360, 430 and 1280 wide',
+    async (scale, dark) => {
+      const { slip } = await firstOpenInvoice(MARIA);
+      await withInvoices(MARIA, { width: 320, height: 900, scale, dark }, async (page) => {
+        await openFirstInvoice(page);
+        for (const width of [320, 360, 430, 1280]) {
+          await page.setViewportSize({ width, height: 900 });
+          await barcodeDrawnWhole(page);
+          expect({ width, digits: await readBarcode(page) }).toEqual({
+            width,
+            digits: barcodeOf(slip.linha),
+          });
+        }
+        // Nothing of it scrolls: no scroll box a keyboard cannot reach.
+        await page.setViewportSize({ width: 320, height: 900 });
+        await barcodeDrawnWhole(page);
+        await expectAccessible(page, `InvoiceView ${scale}x ${dark ? 'dark' : 'light'} 320`);
+      });
+    },
+  );
 
   it('draws no barcode for a line that does not verify, and still shows and copies it', async () => {
     const { codfat, slip } = await firstOpenInvoice(MARIA);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
-import { Path } from 'react-native-svg';
+import { PixelRatio, ScrollView } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { Invoice } from '@/core/api/types';
 import { interleaved2of5, moduleSizeFor, QUIET_ZONE_MODULES } from '@/lib/interleaved2of5';
@@ -67,10 +67,17 @@ async function openInvoice(item: Invoice, answer: Record<string, unknown>) {
   await waitFor(() => expect(screen.getByText('Linha digitável')).toBeTruthy());
 }
 
-/** The bar and space widths the barcode path draws, in narrow units, read back from its rectangles. */
-function drawnElements(): string[] {
+/**
+ * The bar and space widths the barcode path draws, in narrow units, read back from its rectangles along the
+ * code (across, or down when it is turned), and whether it is turned.
+ */
+function drawnElements(): { elements: string; turned: boolean } {
   const d = within(screen.getByTestId('slip-barcode')).UNSAFE_getByType(Path).props.d as string;
-  const bars = [...d.matchAll(/M(\d+) 0h(\d+)/g)].map(([, x, width]) => ({ x: Number(x), w: Number(width) }));
+  const across = [...d.matchAll(/M(\d+) 0h(\d+)v1/g)];
+  const down = [...d.matchAll(/M0 (\d+)h1v(\d+)/g)];
+  // Every rectangle runs one way or the other.
+  expect(across.length === 0 || down.length === 0).toBe(true);
+  const bars = [...across, ...down].map(([, at, width]) => ({ x: Number(at), w: Number(width) }));
   const narrow = Math.min(...bars.map((bar) => bar.w));
   const elements: string[] = [];
   bars.forEach((bar, i) => {
@@ -81,8 +88,21 @@ function drawnElements(): string[] {
     elements.push(bar.w === narrow ? 'n' : 'w');
   });
   expect(bars[0].x).toBe(QUIET_ZONE_MODULES * narrow);
-  return elements;
+  return { elements: elements.join(''), turned: down.length > 0 };
 }
+
+/** Lays the barcode's field out `width` points wide. */
+function layOutBarcode(width: number) {
+  fireEvent(screen.getByTestId('slip-barcode'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 90 } },
+  });
+}
+
+/** The drawing's size in points, as its SVG takes it. */
+const drawnSize = () => {
+  const { width, height } = within(screen.getByTestId('slip-barcode')).UNSAFE_getByType(Svg).props;
+  return { width: Number(width), height: Number(height) };
+};
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -93,16 +113,41 @@ describe('InvoiceView: the slip barcode', () => {
     expect(screen.getByText(LINE)).toBeTruthy();
 
     // Laid out 300 points wide: whole-pixel bars that fit, start to stop.
-    fireEvent(screen.getByTestId('slip-barcode'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } },
-    });
-    expect(drawnElements().join('')).toBe(interleaved2of5(BARCODE).join(''));
-    const size = moduleSizeFor(interleaved2of5(BARCODE), 300 * PixelRatio.get());
+    layOutBarcode(300);
+    expect(drawnElements()).toEqual({ elements: interleaved2of5(BARCODE).join(''), turned: false });
+    const size = moduleSizeFor(interleaved2of5(BARCODE), 300 * PixelRatio.get())!;
     expect(size.wide / size.narrow).toBeGreaterThanOrEqual(2);
+    expect(drawnSize().width).toBeLessThanOrEqual(300);
 
     fireEvent.press(button('Copiar linha digitavel do boleto'));
     await waitFor(() => expect(setString.mock.calls).toEqual([[LINE]]));
   });
+
+  it.each([
+    // At one pixel a point the block of a 320- or 360-wide window leaves 260 or 300 pixels; bars a pixel
+    // apart need 336, so the code runs down, whole, instead of being cut off in a scroll box or smeared.
+    [1, 260, true],
+    [1, 300, true],
+    [1, 336, false],
+    [1, 370, false],
+    [2, 260, false],
+    [3, 260, false],
+  ])(
+    'at %i pixels a point in %i points draws every bar (turned: %s), none cut off',
+    async (ratio, width, turned) => {
+      const density = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      try {
+        await openInvoice(unpaid(), { linha: LINE });
+        layOutBarcode(width);
+        expect(drawnElements()).toEqual({ elements: interleaved2of5(BARCODE).join(''), turned });
+        // Nothing of it lies past the field, and nothing scrolls.
+        expect(drawnSize().width).toBeLessThanOrEqual(width);
+        expect(within(screen.getByTestId('slip-barcode')).UNSAFE_queryByType(ScrollView)).toBeNull();
+      } finally {
+        density.mockRestore();
+      }
+    },
+  );
 
   it.each([
     ['a wrong check digit', LINE.replace('62798.000063', '62798.000064')],
