@@ -4,7 +4,10 @@ export type HomeDialog = 'none' | 'invitation' | 'logout';
 
 export type HomeDialogsProps = {
   open: HomeDialog;
-  /** The one showing goes without its fade: the screen is being left, and nothing of it may linger. */
+  /**
+   * The screen is being left: a dialog that is not open is not drawn at all, so that one closing now (or
+   * still fading out) is gone at once instead of fading over the next screen and lingering on return.
+   */
   closeAtOnce?: boolean;
   onClose: () => void;
   onConfigureNotifications: () => void;
@@ -19,31 +22,33 @@ export function HomeDialogs({
   onConfigureNotifications,
   onSignOut,
 }: HomeDialogsProps) {
-  const animationType = closeAtOnce ? 'none' : 'fade';
+  const drawn = (dialog: HomeDialog) => open === dialog || !closeAtOnce;
   return (
     <>
-      <ModalComponent
-        visible={open === 'logout'}
-        animationType={animationType}
-        title="Sair do aplicativo?"
-        description="Deseja fazer logoff e sair do aplicativo?"
-        firstText="Sim, quero sair"
-        onPressFirst={onSignOut}
-        secondText="Não"
-        onPressSecond={onClose}
-        onBackdropPress={onClose}
-      />
-      <ModalComponent
-        visible={open === 'invitation'}
-        animationType={animationType}
-        title="Notificações"
-        description="As notificações de nossas novidades e de parceiros estão ativas clique aqui para configura-las"
-        firstText="Configurar agora"
-        onPressFirst={onConfigureNotifications}
-        secondText="Deixar para depois"
-        onPressSecond={onClose}
-        onBackdropPress={onClose}
-      />
+      {drawn('logout') ? (
+        <ModalComponent
+          visible={open === 'logout'}
+          title="Sair do aplicativo?"
+          description="Deseja fazer logoff e sair do aplicativo?"
+          firstText="Sim, quero sair"
+          onPressFirst={onSignOut}
+          secondText="Não"
+          onPressSecond={onClose}
+          onBackdropPress={onClose}
+        />
+      ) : null}
+      {drawn('invitation') ? (
+        <ModalComponent
+          visible={open === 'invitation'}
+          title="Notificações"
+          description="As notificações de nossas novidades e de parceiros estão ativas clique aqui para configura-las"
+          firstText="Configurar agora"
+          onPressFirst={onConfigureNotifications}
+          secondText="Deixar para depois"
+          onPressSecond={onClose}
+          onBackdropPress={onClose}
+        />
+      ) : null}
     </>
   );
 }
