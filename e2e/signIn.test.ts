@@ -84,7 +84,7 @@ describe('signing in and the home screen', () => {
       await page.getByRole('button', { name: 'Sair' }).click();
       await expectText(page, 'Sair do aplicativo?');
       await page.getByRole('button', { name: 'Sim, quero sair' }).click();
-      await expectText(page, 'Faça login com seus dados');
+      await expectText(page, 'Olá visitante');
       expect(await page.getByText('Bem vindo de volta 👋').count()).toBe(0);
     });
   });

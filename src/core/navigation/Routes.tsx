@@ -13,6 +13,7 @@ import { linkingFor } from './linking';
 import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
 import { ROUTE_TABLE, routeSet } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
+import { sessionHistory } from './sessionHistory';
 import { screens as routeScreens } from './screens';
 import type { RootParamList } from './types';
 
@@ -32,9 +33,11 @@ function stackScreenLayout({ children }: { children: ReactNode }) {
   return <ScreenFrame moveFocus>{children}</ScreenFrame>;
 }
 
-/** The routes of the session that have a screen. */
+/** The routes of the session that have a screen (in the browser, signed in, none of the signed-out ones). */
 const sessionRows = (signed: boolean, screens: AreaScreens) =>
-  routeSet(signed).filter((row) => screens[row.name]);
+  routeSet(signed, { withSignedOut: sessionHistory.keepsSignedOutScreens }).filter(
+    (row) => screens[row.name],
+  );
 
 export type RoutesProps = {
   notificationData: Record<string, unknown>;

@@ -95,11 +95,15 @@ export type RouteRow = RouteRowNamed<RouteName>;
 
 /**
  * The routes that exist for the session: all of them while signed in; signed out, the public ones in
- * their order and then `WebView`, so that a visitor's banner can open its page.
+ * their order and then `WebView`, so that a visitor's banner can open its page. With `withSignedOut` false the
+ * signed-in set leaves out the routes only a visitor uses (the public start, sign-in, recovery, stores and
+ * promotions), so that a screen of theirs left on the stack at sign-in goes with the sign-in.
  */
-export function routeSet(signed: boolean): RouteRow[] {
-  if (signed) return [...ROUTE_TABLE];
+export function routeSet(signed: boolean, { withSignedOut = true } = {}): RouteRow[] {
   const publicRows = ROUTE_TABLE.slice(ROUTE_TABLE.findIndex((row) => row.name === 'DashStart'));
   const webView = ROUTE_TABLE.filter((row) => row.name === 'WebView');
+  if (signed) {
+    return withSignedOut ? [...ROUTE_TABLE] : ROUTE_TABLE.filter((row) => !publicRows.includes(row));
+  }
   return [...publicRows, ...webView];
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { createSession } from '@/core/api/endpoints';
 import { goWhenAvailable } from '@/core/navigation/navigationRef';
+import { sessionHistory } from '@/core/navigation/sessionHistory';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { signIn } from '@/core/store/auth';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -47,9 +48,14 @@ export function useSignIn(): SignInRequest {
           return;
         }
         const { token, user } = await createSession(body);
-        dispatch(signIn(token, user.name, user.document, user.avatar));
-        // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
-        goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
+        await sessionHistory.startSession(() => {
+          // Both targets exist only once the signed-in routes are drawn, which follows the dispatch; asked for
+          // first, the sign-in's own step comes before a notification's redirect, which lands on top of it.
+          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard', undefined, {
+            asStart: sessionHistory.startsOverAtSignIn,
+          });
+          dispatch(signIn(token, user.name, user.document, user.avatar));
+        });
       }),
     [dispatch, run],
   );
