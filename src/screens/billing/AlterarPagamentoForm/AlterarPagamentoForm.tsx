@@ -12,11 +12,12 @@ import { dialog } from '@/platform/dialog';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
 import { phoneMask } from '@/ui/masks/phoneMask';
 
 import { DEBIT } from '../AlterarPagamento/texts';
 import { BankAccountIcon, MailIcon, PhoneIcon } from '../shared/FieldIcons';
-import { LabelledFormField } from '../shared/LabelledFormField';
+import { REQUIRED_FIELD } from '../shared/texts';
 import { AgencyFields } from './AgencyFields';
 import { paymentChangeBody, type PaymentForm } from './paymentChangeBody';
 import { CHANGE_FAILED, texts } from './texts';
@@ -69,19 +70,21 @@ export function AlterarPagamentoForm() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <BlockTitle>{texts.title}</BlockTitle>
         <View style={styles.form}>
-          <LabelledFormField
+          <FormField
             control={control}
             name="phoneInput"
-            label={texts.phoneLabel}
+            rules={REQUIRED_FIELD}
+            caption={texts.phoneLabel}
             placeholder={texts.phonePlaceholder}
             keyboardType="numeric"
             icon={PhoneIcon}
             format={phoneMask}
           />
-          <LabelledFormField
+          <FormField
             control={control}
             name="emailInput"
-            label={texts.emailLabel}
+            rules={REQUIRED_FIELD}
+            caption={texts.emailLabel}
             placeholder={texts.emailPlaceholder}
             icon={MailIcon}
             autoCapitalize="none"
@@ -93,10 +96,11 @@ export function AlterarPagamentoForm() {
           {isDebit ? (
             <>
               <AgencyFields control={control} />
-              <LabelledFormField
+              <FormField
                 control={control}
                 name="accountInput"
-                label={texts.accountLabel}
+                rules={REQUIRED_FIELD}
+                caption={texts.accountLabel}
                 placeholder={texts.accountPlaceholder}
                 keyboardType="numeric"
                 icon={BankAccountIcon}

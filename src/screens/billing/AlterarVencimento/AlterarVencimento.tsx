@@ -15,13 +15,13 @@ import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
 import { Radio } from '@/ui/fields/Radio';
 import { phoneMask } from '@/ui/masks/phoneMask';
 import { useTheme } from '@/ui/theme';
 
 import { PhoneIcon } from '../shared/FieldIcons';
-import { LabelledFormField } from '../shared/LabelledFormField';
-import { PHONE_PLACEHOLDER } from '../shared/texts';
+import { PHONE_PLACEHOLDER, REQUIRED_FIELD } from '../shared/texts';
 import { dueDateChangeBody, dueDayOptions } from './dueDays';
 import { CHANGE_FAILED, DAYS_FAILED, texts } from './texts';
 
@@ -78,10 +78,11 @@ export function AlterarVencimento() {
             />
           )}
           <View style={styles.form}>
-            <LabelledFormField
+            <FormField
               control={control}
               name="telefoneInput"
-              label={texts.phoneLabel}
+              rules={REQUIRED_FIELD}
+              caption={texts.phoneLabel}
               placeholder={PHONE_PLACEHOLDER}
               keyboardType="numeric"
               icon={PhoneIcon}

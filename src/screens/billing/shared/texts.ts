@@ -1,4 +1,6 @@
 export const REQUIRED_TEXT = 'Este campo é obrigatório';
+/** The check of a field the subscriber must fill. */
+export const REQUIRED_FIELD = { required: REQUIRED_TEXT };
 
 export const PHONE_PLACEHOLDER = '(00) 00000-0000';
 

@@ -12,12 +12,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
 import { maskCellPhone } from '@/ui/masks';
 
 import { CONTACT_LOAD_SILENT, loadContactData } from '../shared/contact';
 import { MailIcon } from '../shared/drawings/MailIcon';
 import { PhoneIcon } from '../shared/drawings/PhoneIcon';
-import { FormField } from '../shared/FormField';
 import { contactChange, emailRules, phoneRules, type ContactForm } from './contactForm';
 import { texts } from './texts';
 

@@ -13,8 +13,8 @@ import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { LockIcon } from '@/ui/drawings/LockIcon';
 import { UserIcon } from '@/ui/drawings/UserIcon';
+import { FormField } from '@/ui/fields/FormField';
 
-import { FormField } from '../shared/FormField';
 import { qualifyingPlans } from './qualifyingPlans';
 import { texts } from './texts';
 
