@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestPaymentChange } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { isEmail } from '@/lib/email';
 import { isPhone } from '@/lib/phone';
@@ -33,7 +33,7 @@ const EMPTY_FORM: PaymentForm = {
 /** The contact (and, for automatic debit, the bank account) of a payment-method change; always light. */
 export function AlterarPagamentoForm() {
   const { params } = useRoute<RouteProp<RootParamList, 'AlterarPagamentoForm'>>();
-  const { go } = useAppNavigation();
+  const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   // Fields that are not drawn are never registered, so a bank slip is not held up by the bank fields.
   const { control, handleSubmit } = useForm<PaymentForm>({ defaultValues: EMPTY_FORM });
@@ -53,13 +53,7 @@ export function AlterarPagamentoForm() {
       const body = paymentChangeBody(params?.type, form, params ?? {});
       if (!body) return;
       await requestPaymentChange(body);
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'PlanoDetalhes',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 

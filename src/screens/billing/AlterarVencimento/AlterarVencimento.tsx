@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -35,7 +35,7 @@ export function AlterarVencimento() {
   const codsercli = params?.codsercli ?? '';
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();
-  const { go } = useAppNavigation();
+  const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   const [chosenDay, setChosenDay] = useState('');
   const { control, handleSubmit } = useForm<DueDateForm>({ defaultValues: { telefoneInput: '' } });
@@ -52,13 +52,7 @@ export function AlterarVencimento() {
         return;
       }
       await requestDueDateChange(dueDateChangeBody(telefoneInput, dia, codsercli));
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'PlanoDetalhes',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 
