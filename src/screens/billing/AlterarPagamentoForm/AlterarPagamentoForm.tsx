@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestPaymentChange } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { isEmail } from '@/lib/email';
@@ -32,7 +31,7 @@ const EMPTY_FORM: PaymentForm = {
 
 /** The contact (and, for automatic debit, the bank account) of a payment-method change; always light. */
 export function AlterarPagamentoForm() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlterarPagamentoForm'>>();
+  const params = useRouteParams('AlterarPagamentoForm');
   const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   // Fields that are not drawn are never registered, so a bank slip is not held up by the bank fields.

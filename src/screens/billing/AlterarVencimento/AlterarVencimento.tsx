@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
@@ -31,7 +30,7 @@ const NO_OPTIONS: string[] = [];
 
 /** Asks the provider for another monthly due day of one contract; the provider handles it later. */
 export function AlterarVencimento() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlterarVencimento'>>();
+  const params = useRouteParams('AlterarVencimento');
   const codsercli = params?.codsercli ?? '';
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();

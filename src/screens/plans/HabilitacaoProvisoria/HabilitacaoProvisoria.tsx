@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { requestProvisional } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { reportFailure, withServerText } from '@/core/screen/reportFailure';
 import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useScreenLife } from '@/core/screen/useScreenLife';
@@ -14,7 +13,7 @@ import { texts } from './texts';
 
 /** Asks for a blocked plan to be enabled again for two days; always light. */
 export function HabilitacaoProvisoria() {
-  const { params } = useRoute<RouteProp<RootParamList, 'HabilitacaoProvisoria'>>();
+  const params = useRouteParams('HabilitacaoProvisoria');
   const showConfirmation = useConfirmation(texts.done, 'Dashboard');
   const life = useScreenLife();
   const codsercli = params?.codsercli ?? '';
