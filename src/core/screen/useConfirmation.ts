@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { RootParamList, RouteName } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
@@ -18,10 +16,7 @@ export function useConfirmation(
   goToRouteName: RouteName,
 ): (life: ScreenLife) => void {
   const { go } = useAppNavigation();
-  return useCallback(
-    (life: ScreenLife) => {
-      if (life.isActive()) go('Confirmation', { ...texts, goToRouteName });
-    },
-    [go, texts, goToRouteName],
-  );
+  return (life) => {
+    if (life.isActive()) go('Confirmation', { ...texts, goToRouteName });
+  };
 }

@@ -4,10 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { useForm, type RegisterOptions } from '@/ui/form/useForm';
 
 import { FormField, type FormFieldProps } from './FormField';
+import { InputWithLabel } from './InputWithLabel';
 
 type Form = { phone: string };
 
-type Look = Pick<FormFieldProps<Form>, 'caption' | 'label' | 'dark' | 'placeholder'>;
+type Look = Pick<FormFieldProps<Form>, 'component' | 'label' | 'dark' | 'bar' | 'placeholder'>;
 
 /** A one-field form whose button sends it. */
 function PhoneForm({ look, rules }: { look: Look; rules?: RegisterOptions<Form, 'phone'> }) {
@@ -28,7 +29,7 @@ const REQUIRED = { required: 'Este campo é obrigatório' };
 const LOOKS: [string, Look, string][] = [
   ['plain', { placeholder: '(00) 00000-0000' }, '(00) 00000-0000'],
   ['labelled', { label: 'Telefone', dark: false }, 'Telefone'],
-  ['captioned', { caption: 'Telefone' }, 'Telefone'],
+  ['captioned', { component: InputWithLabel, label: 'Telefone', bar: true }, 'Telefone'],
 ];
 
 describe('FormField', () => {

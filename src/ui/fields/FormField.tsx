@@ -5,12 +5,12 @@ import {
   type Path,
   type RegisterOptions,
 } from '@/ui/form/useForm';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText';
 
 import { AppInput, type AppInputProps } from './AppInput';
-import { InputWithLabel } from './InputWithLabel';
 
 export type FormFieldProps<Form extends FieldValues> = Omit<
   AppInputProps,
@@ -22,11 +22,10 @@ export type FormFieldProps<Form extends FieldValues> = Omit<
   /** Reshapes the text as it arrives from the keyboard (a mask) before the form keeps it. */
   format?: (text: string) => string;
   /**
-   * A grey caption over the plain field (the billing forms), instead of the labelled field that `label` or
-   * `dark` selects. The captioned field has its border unless `bar={false}`: its fill is the light screen's
-   * own grey.
+   * What draws the text field: the app's own (`AppInput`), or `InputWithLabel` for a grey label over the
+   * plain field (the billing forms). Passed in, so that a form without it does not carry it.
    */
-  caption?: string;
+  component?: ComponentType<Omit<AppInputProps, 'style'>>;
   /** Layout of the whole block: the field and its error line. */
   style?: StyleProp<ViewStyle>;
 };
@@ -40,17 +39,15 @@ export function FormField<Form extends FieldValues>({
   name,
   rules,
   format,
-  caption,
-  bar = caption !== undefined,
+  component: Field = AppInput,
   style,
   ...inputProps
 }: FormFieldProps<Form>) {
   const errorId = useFieldErrorId();
   const { input, error } = useTextField(control, name, rules, format);
-  const field = { ...inputProps, bar, ...input, errorText: error?.message, errorId };
   return (
     <View style={[styles.block, style]}>
-      {caption !== undefined ? <InputWithLabel {...field} label={caption} /> : <AppInput {...field} />}
+      <Field {...inputProps} {...input} errorText={error?.message} errorId={errorId} />
       {error ? (
         <FieldErrorText nativeID={errorId} style={styles.error}>
           {error.message}

@@ -12,6 +12,7 @@ import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FormField } from '@/ui/fields/FormField';
+import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 import { phoneMask } from '@/ui/masks/phoneMask';
 
 import { DEBIT } from '../AlterarPagamento/texts';
@@ -63,11 +64,14 @@ export function AlterarPagamentoForm() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <BlockTitle>{texts.title}</BlockTitle>
         <View style={styles.form}>
+          {/* The plain field's fill is the light screen's own grey: its border (bar) keeps it visible. */}
           <FormField
             control={control}
             name="phoneInput"
             rules={REQUIRED_FIELD}
-            caption={texts.phoneLabel}
+            component={InputWithLabel}
+            bar
+            label={texts.phoneLabel}
             placeholder={texts.phonePlaceholder}
             keyboardType="numeric"
             icon={PhoneIcon}
@@ -77,7 +81,9 @@ export function AlterarPagamentoForm() {
             control={control}
             name="emailInput"
             rules={REQUIRED_FIELD}
-            caption={texts.emailLabel}
+            component={InputWithLabel}
+            bar
+            label={texts.emailLabel}
             placeholder={texts.emailPlaceholder}
             icon={MailIcon}
             autoCapitalize="none"
@@ -93,7 +99,9 @@ export function AlterarPagamentoForm() {
                 control={control}
                 name="accountInput"
                 rules={REQUIRED_FIELD}
-                caption={texts.accountLabel}
+                component={InputWithLabel}
+                bar
+                label={texts.accountLabel}
                 placeholder={texts.accountPlaceholder}
                 keyboardType="numeric"
                 icon={BankAccountIcon}

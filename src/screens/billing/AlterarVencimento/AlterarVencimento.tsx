@@ -15,6 +15,7 @@ import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FormField } from '@/ui/fields/FormField';
+import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 import { Radio } from '@/ui/fields/Radio';
 import { phoneMask } from '@/ui/masks/phoneMask';
 import { useTheme } from '@/ui/theme';
@@ -71,11 +72,14 @@ export function AlterarVencimento() {
             />
           )}
           <View style={styles.form}>
+            {/* The plain field's fill is the light screen's own grey: its border (bar) keeps it visible. */}
             <FormField
               control={control}
               name="telefoneInput"
               rules={REQUIRED_FIELD}
-              caption={texts.phoneLabel}
+              component={InputWithLabel}
+              bar
+              label={texts.phoneLabel}
               placeholder={PHONE_PLACEHOLDER}
               keyboardType="numeric"
               icon={PhoneIcon}
