@@ -148,6 +148,17 @@ export const PRIVACY_MANIFEST = {
   ],
 };
 
+/**
+ * Apple's push environment of the build: `APNS_ENVIRONMENT` (the store and ad-hoc builds' profiles say
+ * "production"), else production for a production bundle.
+ */
+export function apnsEnvironment(settings: Record<string, string | undefined>): 'production' | 'development' {
+  const given = settings.APNS_ENVIRONMENT?.trim();
+  if (given === 'production' || given === 'development') return given;
+  if (given) throw new Error(`APNS_ENVIRONMENT must be "production" or "development", not "${given}"`);
+  return settings.NODE_ENV === 'production' ? 'production' : 'development';
+}
+
 const { version, buildNumber } = appVersions(
   readFileSync(join(__dirname, 'package.json'), 'utf8'),
   env.APP_BUILD_NUMBER,
@@ -269,7 +280,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'onesignal-expo-plugin',
         {
-          mode: env.NODE_ENV === 'production' ? 'production' : 'development',
+          mode: apnsEnvironment(env),
           // The status bar's white silhouette, tinted with the brand's yellow where the system shows colour.
           smallIcons: [`${pictures}/notification-icon.png`],
           smallIconAccentColor: SHELL_COLORS.brand,
