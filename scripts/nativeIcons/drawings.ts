@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { SHELL_COLORS } from '../../app.config';
+
 export const ASSETS_DIR = resolve(__dirname, '../../assets/native');
 const TILE_FILE = resolve(__dirname, '../../public/favicon.svg');
 
@@ -15,7 +17,7 @@ export type NativePicture = {
   svg: string;
 };
 
-const BRAND_YELLOW = '#FAB600';
+const BRAND_YELLOW = SHELL_COLORS.brand;
 
 function tileParts(source: string) {
   const tile = source.match(/<rect[^>]*\/>/)?.[0];
@@ -44,7 +46,17 @@ export function nativePictures(source = readFileSync(TILE_FILE, 'utf8')): Native
     { file: 'adaptive-monochrome.png', size: 1024, opaque: false, svg: centred(96, k) },
     // The status bar's icon: white on nothing, 20 of its 24 dp.
     { file: 'notification-icon.png', size: 96, opaque: false, svg: centred(38.4, k) },
-    // The logo tile itself, edge to edge: the splash sets its size.
-    { file: 'splash-logo.png', size: 1024, opaque: false, svg: square(2, 44, tile + k) },
+    // The logo tile itself, edge to edge (the splash sets its size), on the splash's own background: Expo
+    // composes a translucent edge onto its canvas darkened, which would ring the tile in grey.
+    {
+      file: 'splash-logo.png',
+      size: 1024,
+      opaque: true,
+      svg: square(
+        2,
+        44,
+        `<rect x="2" y="2" width="44" height="44" fill="${SHELL_COLORS.start}"/>${tile}${k}`,
+      ),
+    },
   ];
 }
