@@ -151,6 +151,16 @@ describe('the check of the prebuilt native projects', () => {
         ),
       /NSMicrophoneUsageDescription/,
     ],
+    [
+      'a push extension of another build number',
+      (path) =>
+        edit(
+          path('ios/OneSignalNotificationServiceExtension/OneSignalNotificationServiceExtension-Info.plist'),
+          /(?<=<key>CFBundleVersion<\/key>\s*<string>)1</,
+          '2<',
+        ),
+      /extension OneSignalNotificationServiceExtension has another version/,
+    ],
   ])('fails on %s', async (_case, breakIt, problem) => {
     const report = await checkPrebuild(brokenCopy(breakIt), want);
     expect(report.problems.join('\n')).toMatch(problem);

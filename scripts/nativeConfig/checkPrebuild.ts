@@ -226,6 +226,18 @@ function iosProblems(
       `iOS is version ${String(infoPlist.CFBundleShortVersionString)} (${String(infoPlist.CFBundleVersion)}), not ${want.version} (${want.buildNumber})`,
     );
   }
+  // App Store Connect refuses an extension (the push service's) whose version is not its app's.
+  for (const entry of readdirSync(join(root, 'ios'))) {
+    const extensionPlist = join(root, 'ios', entry, `${entry}-Info.plist`);
+    if (!existsSync(extensionPlist)) continue;
+    const extension = plist.parse(read(extensionPlist)) as Record<string, unknown>;
+    if (
+      extension.CFBundleShortVersionString !== infoPlist.CFBundleShortVersionString ||
+      extension.CFBundleVersion !== infoPlist.CFBundleVersion
+    ) {
+      problems.push(`the iOS extension ${entry} has another version than the app`);
+    }
+  }
   const transport = (infoPlist.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   if (transport.NSAllowsArbitraryLoads === true) problems.push('iOS allows plain HTTP to any host');
   if (
