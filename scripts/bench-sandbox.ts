@@ -45,7 +45,10 @@ async function serve(dataDir: string, limits: boolean) {
     // One address signs in thousands of times a second here: the load is the hashing, not the limit.
     ...(limits
       ? {}
-      : { signInAttemptsPerMinute: Number.MAX_SAFE_INTEGER, signInChecksPerAddress: Number.MAX_SAFE_INTEGER }),
+      : {
+          signInAttemptsPerMinute: Number.MAX_SAFE_INTEGER,
+          signInChecksPerAddress: Number.MAX_SAFE_INTEGER,
+        }),
   });
   console.log(`READY ${sandbox.url}`);
   process.once('SIGTERM', () => void sandbox.close().then(() => process.exit(0)));

@@ -98,11 +98,13 @@ export function registerAccountRoutes(app: Api, sb: Sandbox): void {
       try {
         const attempt = sb.signInLimiter.take([`document:${subscriber.document}`]);
         if (!attempt) throw new HttpError(429, TOO_MANY_PASSWORD_ATTEMPTS);
-        const matches = await verifyPassword(body.password, subscriber.password_hash).catch((error: unknown) => {
-          // Not judged (the hashing line was full): nothing was guessed.
-          attempt.giveBack();
-          throw error;
-        });
+        const matches = await verifyPassword(body.password, subscriber.password_hash).catch(
+          (error: unknown) => {
+            // Not judged (the hashing line was full): nothing was guessed.
+            attempt.giveBack();
+            throw error;
+          },
+        );
         if (!matches) throw new HttpError(403, 'Senha incorreta');
         attempt.giveBack();
       } finally {

@@ -95,33 +95,38 @@ describe('the line of password hashes', () => {
           payload: { document: MARIA.document, email_index: 0 },
         }),
     ],
-  ])('when full, answers %s at once with 503 and Retry-After, and counts it against no limit', async (_name, send) => {
-    let release!: () => void;
-    const held = new Promise<void>((done) => (release = done));
-    const filling = Array.from({ length: HASHING_CONCURRENCY + HASHING_QUEUE_LIMIT }, () =>
-      hashingQueue.run(() => held),
-    );
-    try {
-      const refusals = [];
-      for (let i = 0; i < 6; i += 1) refusals.push(await send());
-      for (const refusal of refusals) {
-        expect(refusal.statusCode).toBe(503);
-        expect(Number(refusal.headers['retry-after'])).toBeGreaterThan(0);
-        expect(json<{ error: string }>(refusal).error).toMatch(/ocupado/);
+  ])(
+    'when full, answers %s at once with 503 and Retry-After, and counts it against no limit',
+    async (_name, send) => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      const filling = Array.from({ length: HASHING_CONCURRENCY + HASHING_QUEUE_LIMIT }, () =>
+        hashingQueue.run(() => held),
+      );
+      try {
+        const refusals = [];
+        for (let i = 0; i < 6; i += 1) refusals.push(await send());
+        for (const refusal of refusals) {
+          expect(refusal.statusCode).toBe(503);
+          expect(Number(refusal.headers['retry-after'])).toBeGreaterThan(0);
+          expect(json<{ error: string }>(refusal).error).toMatch(/ocupado/);
+        }
+      } finally {
+        release();
+        await Promise.all(filling);
       }
-    } finally {
-      release();
-      await Promise.all(filling);
-    }
-    // The six refusals used up none of the five sign-ins or three resets the limits allow.
-    expect((await send()).statusCode).toBe(200);
-  });
+      // The six refusals used up none of the five sign-ins or three resets the limits allow.
+      expect((await send()).statusCode).toBe(200);
+    },
+  );
 });
 
 describe('subscribers behind one address', () => {
   it('signs in 12 subscribers at once from one address, two sign-ins each of six', async () => {
     const six = demoSignIns().slice(0, 6);
-    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => signInFrom(six[i % 6], '10.6.0.1')));
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => signInFrom(six[i % 6], '10.6.0.1')),
+    );
     expect(answers.map((answer) => answer.statusCode)).toEqual(Array(12).fill(200));
   });
 
@@ -134,7 +139,9 @@ describe('subscribers behind one address', () => {
       150,
     ],
   ])('refuses wrong guesses sent at once from one address: %s', async (_name, count, guess, atLeast) => {
-    const answers = await Promise.all(Array.from({ length: count }, (_, i) => signInFrom(guess(i), '10.7.0.1')));
+    const answers = await Promise.all(
+      Array.from({ length: count }, (_, i) => signInFrom(guess(i), '10.7.0.1')),
+    );
     expect(statusCounts(answers)[429]).toBeGreaterThanOrEqual(atLeast);
     // Once judged, those failures keep the address out, the right password included.
     expect((await signInFrom(JOAO, '10.7.0.1')).statusCode).toBe(429);
@@ -173,7 +180,12 @@ const PICTURE_START = Buffer.alloc(2_500_000, 7);
 Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(PICTURE_START);
 
 /** Sends the head of an avatar upload, and never the end. */
-function startUpload(sandbox: RunningSandbox, token: string, data: Buffer, onStatus: (status: number) => void) {
+function startUpload(
+  sandbox: RunningSandbox,
+  token: string,
+  data: Buffer,
+  onStatus: (status: number) => void,
+) {
   const upload = httpRequest(`${sandbox.url}/user/avatar`, {
     method: 'PUT',
     agent: false,
@@ -251,7 +263,8 @@ describe('avatar uploads of one session', () => {
         await until(() => aborted().length > i, 5000);
       }
       expect(aborted()).toHaveLength(3);
-      for (const line of aborted()) expect(line).toMatch(/^PUT \/user\/avatar → conexão encerrada[^\n]*ms\)$/);
+      for (const line of aborted())
+        expect(line).toMatch(/^PUT \/user\/avatar → conexão encerrada[^\n]*ms\)$/);
       expect(error).not.toHaveBeenCalled();
     } finally {
       await sandbox.close();
