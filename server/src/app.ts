@@ -69,7 +69,7 @@ export type SandboxOptions = {
   onRequestDone?: (line: { method: string; path: string; status: number; ms: number }) => void;
   /** Sees faults that became a 500 answer. */
   onInternalError?: (error: unknown) => void;
-  /** Sees each request whose client went away before it had arrived (method, path without query, time). */
+  /** Sees each request whose connection closed before it had arrived whole (method, path without query, time). */
   onRequestAborted?: (line: { method: string; path: string; ms: number }) => void;
   /**
    * Whether a `Host` value names this server (the bound address); any other host is refused, so a web page
