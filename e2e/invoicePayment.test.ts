@@ -11,6 +11,8 @@ import {
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { crc16 } from '../server/src/lib/pix';
+
 import { closeBrowser, launchBrowser, sandbox } from './browser';
 import { apiAddress, webAddress } from './config';
 import { signIn } from './journeys';
@@ -48,19 +50,53 @@ async function firstOpenInvoice(who: Who) {
 const barcodeOf = (line: string) =>
   line.slice(0, 4) + line[32] + line.slice(33) + line.slice(4, 9) + line.slice(10, 20) + line.slice(21, 31);
 
+const field = (id: string, value: string) => `${id}${String(value.length).padStart(2, '0')}${value}`;
+
+/**
+ * The code grown to `length` characters with templates a payload may carry (the unreserved 80 to 99, then
+ * merchant accounts 27 to 51), each holding one inner field, and its CRC written again.
+ */
+function lengthened(code: string, length: number): string {
+  const body = code.slice(0, -8);
+  const ids = [
+    ...Array.from({ length: 20 }, (_, i) => 80 + i),
+    ...Array.from({ length: 25 }, (_, i) => 27 + i),
+  ];
+  const left = length - body.length - 8;
+  const count = Math.ceil(left / 103);
+  let padding = '';
+  ids.slice(0, count).forEach((id, index) => {
+    const size = Math.floor(left / count) + (index < left % count ? 1 : 0);
+    padding += field(String(id), field('00', 'x'.repeat(size - 8)));
+  });
+  const signed = `${body}${padding}6304`;
+  return signed + crc16(signed);
+}
+
 type Look = { width: number; height: number; scale: number; dark?: boolean };
 
-/** A fresh profile that may use the clipboard, signed in, on the invoice list. */
-async function withInvoices(who: Who, look: Look, journey: (page: Page) => Promise<void>) {
+/**
+ * A fresh profile that may use the clipboard, signed in, on the invoice list. `before` runs on the page before
+ * it opens (to change what it is served); the service worker is then kept out, as it would serve the page's
+ * scripts from its own copy.
+ */
+async function withInvoices(
+  who: Who,
+  look: Look,
+  journey: (page: Page) => Promise<void>,
+  before?: (page: Page) => Promise<void>,
+) {
   const context = await (
     await launchBrowser()
   ).newContext({
     viewport: { width: look.width, height: look.height },
     deviceScaleFactor: look.scale,
     locale: 'pt-BR',
+    serviceWorkers: before ? 'block' : 'allow',
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webAddress() });
   const page = await context.newPage();
+  await before?.(page);
   try {
     await page.goto(`${webAddress()}/`);
     await signIn(page, who.document, who.password);
@@ -245,6 +281,89 @@ describe('paying an invoice in a browser', () => {
       });
     },
   );
+
+  it('offers a code longer than one QR code holds for copying only, and the portal stays', async () => {
+    const { codfat, slip } = await firstOpenInvoice(MARIA);
+    // 2,932 characters, past the 2,331 a QR code holds at level M.
+    const long = lengthened(slip.pix_copia_e_cola!, 2932);
+    expect(long).toHaveLength(2932);
+
+    await withInvoices(MARIA, { width: 412, height: 860, scale: 1 }, async (page) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(error.message));
+      await page.route(`${apiAddress()}/boleto/${codfat}`, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          json: { ...((await response.json()) as Slip), pix_copia_e_cola: long },
+        });
+      });
+      await openFirstInvoice(page);
+      await pixTitle(page).waitFor();
+      await shown(page.getByText('Copie o código e cole no app do seu banco.', { exact: true })).waitFor();
+      expect(await qrImage(page).count()).toBe(0);
+      expect(await readBarcode(page)).toBe(barcodeOf(slip.linha));
+
+      await page.getByRole('button', { name: 'Copiar código PIX' }).click();
+      await page.getByRole('button', { name: 'Código PIX copiado' }).waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(long);
+      expect(failures).toEqual([]);
+    });
+  });
+
+  it('draws "Ops!" in the place of a screen that throws; the header, the screens below and the log stay sound', async () => {
+    const { slip } = await firstOpenInvoice(MARIA);
+    const logged: string[] = [];
+    const failures: string[] = [];
+    await withInvoices(
+      MARIA,
+      { width: 412, height: 860, scale: 1 },
+      async (page) => {
+        await page
+          .getByRole('button', { name: /^Valor R\$/ })
+          .first()
+          .click();
+        await shown(page.getByText('Ops!', { exact: true })).waitFor();
+        await shown(page.getByText('Não foi possível mostrar esta fatura.', { exact: true })).waitFor();
+        // The header of the screen stays, and the keyboard's focus is on the panel's title.
+        await shown(page.getByRole('heading', { name: 'Fatura' })).waitFor();
+        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Ops!');
+
+        const errors = logged.filter((text) => text.includes('could not be drawn'));
+        expect(errors).toHaveLength(1);
+        expect(errors[0]).toContain('The screen InvoiceView could not be drawn');
+        // Neither the thrown message nor what the screen held reaches the log.
+        expect(logged.join('\n')).not.toContain(slip.linha);
+        expect(logged.join('\n')).not.toContain('falha de teste');
+        expect(failures).toEqual([]);
+
+        await shown(page.getByRole('button', { name: 'Voltar' }))
+          .last()
+          .click();
+        await shown(page.getByRole('button', { name: /^Valor R\$/ }))
+          .first()
+          .waitFor();
+        expect(await shown(page.getByText('Ops!', { exact: true })).count()).toBe(0);
+      },
+      async (page) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error') logged.push(message.text());
+        });
+        page.on('pageerror', (error) => failures.push(error.message));
+        // The billing screens' script, with the PIX block's title made to throw when it is read: a screen
+        // that fails while it is drawn, with the invoice's line in the error's message.
+        await page.route('**/_expo/static/js/web/*.js', async (route) => {
+          const response = await route.fetch();
+          const script = await response.text();
+          const broken = script.replace(
+            "pixTitle:'Pagar com PIX'",
+            `get pixTitle(){throw new Error('falha de teste ${slip.linha}')}`,
+          );
+          await route.fulfill({ response, body: broken });
+        });
+      },
+    );
+  });
 
   it('draws no barcode for a line that does not verify, and still shows and copies it', async () => {
     const { codfat, slip } = await firstOpenInvoice(MARIA);

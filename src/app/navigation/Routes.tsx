@@ -20,6 +20,7 @@ import { dialog } from '@/platform/dialog';
 
 import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screens as routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -33,9 +34,21 @@ export function documentTitleOf(routeName: string | undefined): string {
   return header && 'title' in header && header.title !== '' ? header.title : 'Kelvora';
 }
 
-/** Each screen is the page's main content and takes focus when it opens. */
-function stackScreenLayout({ children }: { children: ReactNode }) {
-  return <ScreenFrame moveFocus>{children}</ScreenFrame>;
+type ScreenLayoutProps = {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+/** Each screen is the page's main content, takes focus when it opens, and fails within its own place. */
+function stackScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
+  return (
+    <ScreenFrame moveFocus>
+      <ScreenBoundary routeName={route.name} navigation={navigation}>
+        {children}
+      </ScreenBoundary>
+    </ScreenFrame>
+  );
 }
 
 /** The routes of the session that have a screen (in the browser, signed in, none of the signed-out ones). */

@@ -6,6 +6,7 @@ import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
+import { RootBoundary } from './RootBoundary';
 
 /**
  * The registered top component: update check, store, the stored session read back, then the app. The
@@ -20,7 +21,9 @@ export function Index() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <App />
+        <RootBoundary>
+          <App />
+        </RootBoundary>
       </PersistGate>
     </Provider>
   );

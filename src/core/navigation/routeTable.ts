@@ -32,6 +32,8 @@ type RouteRowNamed<Name extends string> = {
   area: AreaName;
   /** Exists only while a subscriber is signed in. */
   signedOnly: boolean;
+  /** What stands in the screen's place when it cannot be drawn; a general text when absent. */
+  failure?: string;
 };
 
 const none: HeaderKind = { kind: 'none' };
@@ -44,7 +46,13 @@ const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text })
 export const ROUTE_TABLE = [
   { name: 'Dashboard', header: none, area: 'home', signedOnly: true },
   { name: 'Invoice', header: title('Faturas'), area: 'billing', signedOnly: true },
-  { name: 'InvoiceView', header: title('Fatura'), area: 'billing', signedOnly: true },
+  {
+    name: 'InvoiceView',
+    header: title('Fatura'),
+    area: 'billing',
+    signedOnly: true,
+    failure: 'Não foi possível mostrar esta fatura.',
+  },
   { name: 'Plans', header: title('Planos'), area: 'plans', signedOnly: true },
   { name: 'KelvoraPlay', header: none, area: 'plans', signedOnly: true },
   { name: 'KelvoraPlayDetails', header: none, area: 'plans', signedOnly: true },
