@@ -186,6 +186,91 @@ describe('looks in the browser', () => {
       },
     );
 
+    /** The header's back button and its title as drawn: the button's word, and the title's text box. */
+    const headerOf = (page: Page, title: string) =>
+      page.evaluate((text) => {
+        const shown = (element: Element) =>
+          element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null;
+        const heading = [...document.querySelectorAll('h1, [role="heading"]')]
+          .filter(shown)
+          .find((element) => element.textContent === text);
+        const back = [...document.querySelectorAll('[role="button"][aria-label="Voltar"]')].filter(shown)[0];
+        if (!heading || !back) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        const lines = range.getClientRects();
+        const box = range.getBoundingClientRect();
+        return {
+          word: (back as HTMLElement).innerText.trim(),
+          backRight: back.getBoundingClientRect().right,
+          titleLeft: box.left,
+          titleRight: box.right,
+          titleLines: new Set([...lines].map((line) => Math.round(line.top))).size,
+          fontSize: parseFloat(getComputedStyle(heading).fontSize),
+        };
+      }, title);
+
+    type TitledScreen = [string, string, (page: Page) => Promise<void>];
+    const openTopic = async (page: Page) => {
+      await openByNotification(page, 'Suporte');
+      await page.getByRole('button', { name: 'Conexão e velocidade' }).locator('visible=true').click();
+    };
+    const LONG_TITLES: TitledScreen[] = [
+      ['AlterarVencimento', 'Alterar vencimento', (page) => openByNotification(page, 'AlterarVencimento')],
+      ['ExtratoDeConexao', 'EXTRATO DE CONEXÃO', (page) => openByNotification(page, 'ExtratoDeConexao')],
+      [
+        'ExtratoDeConexaoConsult',
+        'EXTRATO DE CONEXÃO',
+        (page) => openByNotification(page, 'ExtratoDeConexaoConsult'),
+      ],
+      [
+        'HabilitacaoProvisoria',
+        'HABILITAÇÃO PROVISÓRIA',
+        (page) => openByNotification(page, 'HabilitacaoProvisoria'),
+      ],
+      ['TopicDetails', 'DÚVIDAS FREQUENTES', openTopic],
+      [
+        'TopicItem',
+        'DÚVIDAS FREQUENTES',
+        async (page) => {
+          await openTopic(page);
+          await page
+            .getByRole('button', { name: 'Minha internet está lenta, o que fazer?' })
+            .locator('visible=true')
+            .click();
+        },
+      ],
+    ];
+
+    it.each(LONG_TITLES)(
+      '%s keeps "Voltar" beside its whole title, on one line, at 360 and 430 wide',
+      async (route, title, open) => {
+        await withPage(
+          `long-title-${route}`,
+          async (page) => {
+            await open(page);
+            for (const width of [360, 430]) {
+              await page.setViewportSize({ width, height: 760 });
+              await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
+              await page.waitForTimeout(100);
+              const header = await headerOf(page, title);
+              expect({ width, word: header?.word, lines: header?.titleLines }).toEqual({
+                width,
+                word: 'Voltar',
+                lines: 1,
+              });
+              expect(header!.titleLeft).toBeGreaterThanOrEqual(header!.backRight);
+              expect(header!.titleRight).toBeLessThanOrEqual(width);
+              // Shrunk to fit, never past reading.
+              expect(header!.fontSize).toBeGreaterThanOrEqual(12);
+            }
+          },
+          '',
+          { width: 360, height: 760 },
+        );
+      },
+    );
+
     it('lines up the expiry and security-code fields of a new card', async () => {
       await withPage(
         'narrow-card-pair',
