@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, sandbox, withPage } from './browser';
+import { closeBrowser, launchBrowser, sandbox, withPage } from './browser';
+import { webAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -62,6 +63,46 @@ describe('looks in the browser', () => {
         font: expect.stringContaining('Regular'),
       });
     });
+  });
+
+  it('draws a screen whose script is still coming in the dark look, not grey under a black header', async () => {
+    const context = await (
+      await launchBrowser()
+    ).newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'pt-BR',
+      // Its copy of the scripts would come at once, whatever the page's routes say.
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${webAddress()}/`);
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await page.getByText('Conta', { exact: true }).last().click();
+      await page.getByRole('switch', { name: 'Modo Escuro' }).click();
+      await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+      // Started again, the areas' scripts come slowly: the invoices open on their waiting screen.
+      await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.reload();
+      await page.getByTestId('welcome-header').waitFor();
+      await page.getByRole('button', { name: 'Faturas', exact: true }).click();
+      const spinner = page.getByRole('progressbar').locator('visible=true').first();
+      await spinner.waitFor();
+      const background = await spinner.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      });
+      expect(background).toBe('rgb(0, 0, 0)');
+    } finally {
+      await context.close();
+    }
   });
 
   it.each([320, 360])('keeps "CADASTRAR NOVO" on one line at %p wide', async (width) => {

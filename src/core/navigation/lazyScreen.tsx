@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { Loading } from '@/ui/components/Loading';
+import { theme } from '@/ui/theme';
 
 import type { AreaScreens } from './areaScreens';
 
@@ -64,6 +66,8 @@ export function lazyScreen<S extends ScreenSet = AreaScreens>(
     const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => area.current()?.[name]);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The screen's own look while it comes: a subscriber's dark look, the light one for visitors' screens.
+    const dark = useAppSelector((state) => state.auth.signed && state.auth.darkTheme);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -79,10 +83,17 @@ export function lazyScreen<S extends ScreenSet = AreaScreens>(
 
     if (Screen) return <Screen {...props} />;
     return (
-      <View style={styles.centre}>
+      <View
+        style={[
+          styles.centre,
+          { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
+        ]}
+      >
         {failed ? (
           <>
-            <AppText style={styles.message}>{CONNECTION_MESSAGE}</AppText>
+            <AppText dark={dark} style={styles.message}>
+              {CONNECTION_MESSAGE}
+            </AppText>
             <Button
               style={styles.retry}
               onPress={() => {
