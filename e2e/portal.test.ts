@@ -175,11 +175,14 @@ describe('keyboard', () => {
     });
   });
 
-  it('rings the rounded field, not the square input inside it, on focus', async () => {
+  it('rings the rounded field, not the square input inside it, on the keyboard’s focus', async () => {
     await withPage('focus-ring', async (page) => {
       await openSignIn(page);
       const input = page.getByPlaceholder('Digite sua senha');
+      // Reached with the keyboard: out of the field and back in.
       await input.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
       const ring = await input.evaluate((element) => {
         const own = getComputedStyle(element);
         const row = getComputedStyle(element.parentElement!);

@@ -6,6 +6,7 @@ import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
 import { PasswordToggle } from './PasswordToggle';
+import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing } from './useFieldFocusRing';
 
 export type FieldIcon = ComponentType<{ width?: number; height?: number }>;
 
@@ -64,7 +65,7 @@ export function AppInput({
 }: AppInputProps) {
   const theme = useTheme();
   const [secureTextEntry, setSecureTextEntry] = useState(isPassword);
-  const [focused, setFocused] = useState(false);
+  const ring = useFieldFocusRing();
   const labelled = label !== undefined || dark !== undefined;
   const isDark = labelled && dark === true;
 
@@ -87,8 +88,7 @@ export function AppInput({
           { borderRadius: theme.MAIN_BORDER_RADIUS },
           rowLook,
           bar && styles.bar,
-          // The browser's ring goes around the rounded row, not the square input inside it.
-          isBrowser && focused && styles.focusRing,
+          isBrowser && ring.ringShown && FIELD_FOCUS_RING,
         ]}
       >
         {Icon ? (
@@ -104,11 +104,11 @@ export function AppInput({
           {...(browserEmail ? { ref: askForEmailKeyboard } : null)}
           {...inputProps}
           onFocus={(event) => {
-            setFocused(true);
+            ring.onFocus();
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            setFocused(false);
+            ring.onBlur();
             onBlur?.(event);
           }}
           onSubmitEditing={isBrowser && onEnter ? () => onEnter() : inputProps.onSubmitEditing}
@@ -120,7 +120,7 @@ export function AppInput({
             // placeholder fits a narrow field.
             Icon && styles.afterIcon,
             isPassword && styles.beforeEye,
-            isBrowser && styles.noOwnRing,
+            isBrowser && NO_OWN_RING,
             { color: theme.PRIMARY_COLOR, fontSize: size, fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
             style,
           ]}
@@ -150,16 +150,6 @@ const styles = StyleSheet.create({
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   // minWidth: a browser's input keeps a width of its own; without it the eye is pushed out of the row.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
-  // `none` is the browser's value; React Native's style types know only drawn outlines.
-  noOwnRing: { outlineStyle: 'none' } as object,
-  // Dark ring, white edge: at least 3:1 against both looks' backgrounds.
-  focusRing: {
-    outlineStyle: 'solid',
-    outlineWidth: 3,
-    outlineOffset: 2,
-    outlineColor: '#000000',
-    boxShadow: '0 0 0 2px #FFFFFF',
-  } as object,
   plainInput: { height: 60 },
   afterIcon: { paddingLeft: 0 },
   beforeEye: { paddingRight: 4 },

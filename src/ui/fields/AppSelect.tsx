@@ -7,6 +7,7 @@ import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
 import type { FieldIcon } from './AppInput';
+import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing } from './useFieldFocusRing';
 
 export type SelectItem<T> = { id: string | number; nome: string; valor: T };
 
@@ -42,6 +43,7 @@ export function AppSelect<T>({
   ...pickerProps
 }: AppSelectProps<T>) {
   const theme = useTheme();
+  const ring = useFieldFocusRing();
   const selectedIndex =
     value === null || value === undefined ? -1 : items.findIndex((item) => item.valor === value);
   const selectedValue = selectedIndex === -1 ? EMPTY_ENTRY : String(selectedIndex);
@@ -50,6 +52,7 @@ export function AppSelect<T>({
   // the empty entry is chosen.
   const browserLook = isBrowser && [
     styles.browserField,
+    NO_OWN_RING,
     selectedValue === EMPTY_ENTRY
       ? [styles.placeholder, { color: theme.MAIN_TEXT_COLOR, fontFamily: fontFace('Bold') }]
       : { fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
@@ -82,6 +85,8 @@ export function AppSelect<T>({
             backgroundColor: dark ? theme.COLOR_GREY_600 : theme.COLOR_GREY_100,
           },
           bar && styles.bar,
+          // Like a text field's, the ring follows the rounded row, not the square select inside it.
+          isBrowser && ring.ringShown && FIELD_FOCUS_RING,
         ]}
       >
         {Icon ? (
@@ -93,6 +98,8 @@ export function AppSelect<T>({
           accessibilityLabel={label ?? placeholder}
           selectedValue={selectedValue}
           onValueChange={reportChange}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           style={[styles.picker, { color: theme.PRIMARY_COLOR }, browserLook, style]}
           {...pickerProps}
         >

@@ -72,9 +72,15 @@ describe('banner carousel', () => {
 
   it('snaps to one window-wide item, its picture 40 smaller each way with rounded corners', () => {
     render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, pagingEnabled: true });
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(list).toMatchObject({ horizontal: true, pagingEnabled: true });
+    expect(list.getItemLayout(null, 1)).toEqual({ length: WIDTH, offset: WIDTH, index: 1 });
     const height = (WIDTH * 65) / 76;
-    expect(screen.getByRole('button', { name: 'Banner 1 de 3: a' })).toHaveStyle({ width: WIDTH, height });
+    // The picture is the button, so that the keyboard's ring traces it.
+    expect(screen.getByRole('button', { name: 'Banner 1 de 3: a' })).toHaveStyle({
+      width: WIDTH - 40,
+      height: height - 40,
+    });
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: WIDTH - 40,
