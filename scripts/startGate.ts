@@ -2,10 +2,10 @@
 // has drawn (scripts/prerender.ts writes both into index.html). The page's policy allows it by its hash alone.
 import { createHash } from 'node:crypto';
 
-import { FRAME_ID, PRERENDER_ID, TAPPED_TAB_ATTRIBUTE } from '../src/app/startup/prerenderIds';
+import { FRAME_ID, PRERENDER_ID, TAPPED_TAB_ATTRIBUTE } from '../src/app/startup/prerenderHandover';
 import { SESSION_STORAGE_KEY } from '../src/core/store/persistKey';
 
-export { FRAME_ID, PRERENDER_ID } from '../src/app/startup/prerenderIds';
+export { FRAME_ID, PRERENDER_ID } from '../src/app/startup/prerenderHandover';
 
 /**
  * Runs before the first paint, right after the drawn start and the frame:

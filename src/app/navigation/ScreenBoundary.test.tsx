@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RootBoundary } from '@/app/startup/RootBoundary';
+import { RootBoundary } from './ScreenBoundary';
 import { fakeApi } from '@/test/fakeApi';
 import { createTestStore, renderApp, signedInAuth } from '@/test/render';
 

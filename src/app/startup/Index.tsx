@@ -6,7 +6,7 @@ import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
-import { RootBoundary } from './RootBoundary';
+import { RootBoundary } from '../navigation/ScreenBoundary';
 
 /**
  * The registered top component: update check, store, the stored session read back, then the app. The

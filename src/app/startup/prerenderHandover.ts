@@ -3,13 +3,16 @@
 // empty root). Each stays until the app has drawn its own first frame there and goes in that frame, before
 // it is painted. The drawn start is inert; a tap on one of its tabs meanwhile, which the page noted on it,
 // is carried out on the app's own tab once it is there: the subscriber gets the tab they asked for.
-import { FRAME_ID, PRERENDER_ID, TAPPED_TAB_ATTRIBUTE } from './prerenderIds';
+// The names below are shared with the build (scripts/prerender.ts, scripts/startGate.ts).
 
-/** The app's tab of that name, in its public start's tab bar. */
-const tabNamed = (root: HTMLElement, name: string) =>
-  [...root.querySelectorAll<HTMLElement>('[role="tab"]')].find(
-    (tab) => tab.getAttribute('aria-label') === name,
-  );
+/** The element that holds the drawn start; the app's own root (`#root`) stays empty beside it. */
+export const PRERENDER_ID = 'prerender';
+
+/** The neutral frame of a returning subscriber: the dashboard's top and a spinner, in the stored look. */
+export const FRAME_ID = 'start-frame';
+
+/** Set on the drawn start: the name of the tab tapped on it before the app took over. */
+export const TAPPED_TAB_ATTRIBUTE = 'data-tapped-tab';
 
 export function handOverPrerenderedStart(root: HTMLElement | null): void {
   const shown = [PRERENDER_ID, FRAME_ID]
@@ -27,7 +30,7 @@ export function handOverPrerenderedStart(root: HTMLElement | null): void {
     observer.disconnect();
     const tapped = document.getElementById(PRERENDER_ID)?.getAttribute(TAPPED_TAB_ATTRIBUTE);
     shown.forEach((element) => element.remove());
-    if (tapped) tabNamed(root, tapped)?.click();
+    if (tapped) root.querySelector<HTMLElement>(`[role="tab"][aria-label="${CSS.escape(tapped)}"]`)?.click();
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }

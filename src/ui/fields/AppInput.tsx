@@ -2,11 +2,11 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { platformOS } from '@/platform/os';
+import { focusFromKeyboard } from '@/ui/keyboard/focusModality';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
 import { PasswordToggle } from './PasswordToggle';
-import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing } from './useFieldFocusRing';
 
 export type FieldIcon = ComponentType<{ width?: number; height?: number }>;
 
@@ -36,6 +36,32 @@ export type AppInputProps = TextInputProps & {
 };
 
 const isBrowser = platformOS === 'web';
+
+/**
+ * The ring a field's rounded row draws while the keyboard has brought the focus to it (not the square input
+ * inside it); a tap or click into it, or a focus the page moves there after one, draws none: the field keeps
+ * its own border. It lies inside the row, clear of the label above it.
+ */
+export function useFieldFocusRing() {
+  const [ringShown, setRingShown] = useState(false);
+  return {
+    ringShown,
+    onFocus: () => setRingShown(focusFromKeyboard()),
+    onBlur: () => setRingShown(false),
+  };
+}
+
+/** Dark ring, white edge inside it: at least 3:1 against both looks' field colours. */
+export const FIELD_FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 3,
+  outlineOffset: -3,
+  outlineColor: '#000000',
+  boxShadow: 'inset 0 0 0 5px #FFFFFF',
+} as object;
+
+/** `none` is the browser's value; React Native's style types know only drawn outlines. */
+export const NO_OWN_RING = { outlineStyle: 'none' } as object;
 
 /**
  * A browser's e-mail input hands the page its value with the blanks at both ends already cut off, so a check

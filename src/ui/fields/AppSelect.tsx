@@ -6,8 +6,7 @@ import type { PickerFieldProps } from '@/platform/picker/types';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
-import type { FieldIcon } from './AppInput';
-import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing } from './useFieldFocusRing';
+import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing, type FieldIcon } from './AppInput';
 
 export type SelectItem<T> = { id: string | number; nome: string; valor: T };
 

@@ -13,12 +13,14 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
-  const byPointer = () => {
-    fromKeyboard = false;
-  };
-  document.addEventListener('pointerdown', byPointer, true);
-  document.addEventListener('mousedown', byPointer, true);
-  document.addEventListener('touchstart', byPointer, true);
+  // A mouse, a pen and a finger alike.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      fromKeyboard = false;
+    },
+    true,
+  );
 }
 
 /** Whether the focus that moves now was moved by the keyboard. */

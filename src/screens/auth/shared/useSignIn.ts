@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { isDocument } from '@/lib/documents';
 import { dialog } from '@/platform/dialog';
 
-import { sessionBody } from './sessionBody';
+import { loadSessionBody } from './loadSessionBody';
 import { signInFailure } from './signInFailure';
 import { signInTexts } from './texts';
 
@@ -42,7 +42,9 @@ export function useSignIn(): SignInRequest {
           dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
           return;
         }
-        const body = await sessionBody(document, password).catch(() => null);
+        const body = await loadSessionBody()
+          .then((sessionBody) => sessionBody(document, password))
+          .catch(() => null);
         if (!body) {
           dialog.alert(signInTexts.failureTitle, signInTexts.refused);
           return;
