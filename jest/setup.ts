@@ -1,7 +1,7 @@
 // Must come first: it tracks setTimeout before any module keeps its own reference to it.
 import { realSetTimeout, shortTimeoutsRun } from './pendingTimeouts';
 
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { api } from '@/core/api/client';
@@ -32,6 +32,10 @@ console.error = (...args: unknown[]) => {
 // The library's own after-each step is off (RNTL_SKIP_AUTO_CLEANUP, ./setupEnv.ts) for the one below, which
 // would otherwise unmount first; that also leaves React's act environment to be set here.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// findBy…/waitFor give up after this long. The library's second is the time a screen takes to draw on an idle
+// machine, not on one where other builds hold every core; a fault still fails, later.
+configure({ asyncUtilTimeout: 5000 });
 
 /** True while the test runs on Jest's fake clock. */
 function clockIsFaked(): boolean {
