@@ -98,6 +98,24 @@ describe('loading on opening', () => {
     expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2);
   });
 
+  it("tells a fault of its own code with the screen's message, not as a lost connection", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeApi.reply('get', '/planos', 200, [plan('Fibra')]);
+    function Broken() {
+      const { failed } = useLoad(
+        (signal) => getPlans({ signal }).then((plans) => (plans[0] as unknown as () => Plan[])()),
+        { failure: FAILED },
+      );
+      return failed ? <Text>falhou</Text> : null;
+    }
+    render(<Broken />);
+    expect(await screen.findByText('falhou')).toBeTruthy();
+    expect(shownDialogs()).toEqual([FAILED]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0][0])).toContain('TypeError');
+    logged.mockRestore();
+  });
+
   it('keeps what it had when a reload fails', async () => {
     fakeApi.reply('get', '/planos', 200, [plan('Fibra')], { once: true });
     fakeApi.noAnswer('get', '/planos');
