@@ -135,14 +135,17 @@ const errorLog = (prefix: string) => {
   }
 };
 
-/** A port nobody listens on now (nginx cannot tell which one it took for 0). */
-export function freePort(host = '127.0.0.1'): Promise<number> {
+/**
+ * A free port, held until `release` (nginx cannot tell which one it took for 0, and a caller may need the
+ * address before nginx starts, to allow its origin elsewhere).
+ */
+export function holdFreePort(host = '127.0.0.1'): Promise<{ port: number; release(): Promise<void> }> {
   return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, host, () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
+    const holder = createServer();
+    holder.once('error', fail);
+    holder.listen(0, host, () => {
+      const { port } = holder.address() as AddressInfo;
+      done({ port, release: () => new Promise<void>((closed) => holder.close(() => closed())) });
     });
   });
 }
@@ -152,7 +155,9 @@ export async function startNginx(options: NginxOptions): Promise<RunningNginx> {
   if (options.port !== 0) return startOn(options);
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await startOn({ ...options, port: await freePort(options.host) });
+      const held = await holdFreePort(options.host);
+      await held.release();
+      return await startOn({ ...options, port: held.port });
     } catch (error) {
       if (attempt === 3 || !String(error).includes('Address already in use')) throw error;
     }
