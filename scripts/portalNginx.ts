@@ -68,8 +68,8 @@ function mainConfig(prefix: string, options: Required<NginxOptions>, brotli: str
   const lines = [
     '# Written for one run of scripts/portalNginx.ts; removed when it stops.',
     ...(brotli ? [`load_module ${nginxString(brotli)};`] : []),
-    // Started by root, nginx would hand the answers to "nobody", who may not read the export; it runs as
-    // whoever started it, as for any other user, and it listens on this machine only.
+    // Started by root, nginx would serve as "nobody", who may not be able to read the export: it serves as
+    // whoever started it, like anyone else's, and only to this machine.
     ...(process.getuid?.() === 0 ? ['user root root;'] : []),
     'worker_processes 1;',
     `error_log ${inPrefix('error.log')} warn;`,
@@ -196,6 +196,8 @@ async function startOn(options: NginxOptions): Promise<RunningNginx> {
   );
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  // Closed already when nginx has ended by itself.
+  child.stdin?.on('error', () => undefined);
   const exited = new Promise<number | null>((done) => {
     child.once('exit', (code) => done(code));
     child.once('error', () => done(null));
