@@ -152,6 +152,25 @@ describe('the export served by nginx and by serveStatic', () => {
     expect(fromNginx.status).toBe(405);
   });
 
+  it.each([
+    ['one header over the limit', { 'X-Big': 'a'.repeat(17 * 1024) }],
+    ['headers over the limit together', { 'X-One': 'b'.repeat(10 * 1024), 'X-Two': 'c'.repeat(10 * 1024) }],
+  ])('refuse %s alike, with 431', async (_what, headers) => {
+    const [fromNginx, fromNode] = await both('/', headers);
+    expect({
+      status: fromNginx.status,
+      headers: ruled(fromNginx.headers),
+      body: fromNginx.body.toString(),
+    }).toEqual({
+      status: fromNode.status,
+      headers: ruled(fromNode.headers),
+      body: fromNode.body.toString(),
+    });
+    expect(fromNginx.status).toBe(431);
+    // Either still serves.
+    expect((await both('/')).map((answer) => answer.status)).toEqual([200, 200]);
+  });
+
   // nginx answers a malformed request itself, in its own words: the status and the headers every answer
   // carries are the rules'.
   it.each([

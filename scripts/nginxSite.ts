@@ -16,6 +16,7 @@ import {
   ERROR_TEXT,
   FILE_ADDRESS,
   HASHED_NAME,
+  MAX_HEADER_BYTES,
   OTHER_CONTENT_TYPE,
   PAGE,
 } from './portalRules';
@@ -120,6 +121,10 @@ export function nginxSite(origins: PortalOrigins): string {
     `if ($request_method !~ ^(${ALLOWED_METHODS.join('|')})$) {`,
     '    return 405;',
     '}',
+    // One buffer holds all the request's headers, as serveStatic's limit counts them all together; nginx
+    // calls the refusal 494 and would answer it with 400.
+    `large_client_header_buffers 1 ${MAX_HEADER_BYTES / 1024}k;`,
+    'error_page 494 =431 @too_large;',
     'error_page 404 @missing;',
     'error_page 405 @not_allowed;',
     '',
@@ -131,6 +136,7 @@ export function nginxSite(origins: PortalOrigins): string {
     ...block('/', CACHE_CONTROL.revalidated, [`try_files $uri /${PAGE};`]),
     ...errorBlock('missing', 404),
     ...errorBlock('not_allowed', 405, { Allow: ALLOWED_METHODS.join(', ') }),
+    ...errorBlock('too_large', 431),
   ];
   return `${lines.join('\n')}\n`;
 }

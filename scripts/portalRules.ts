@@ -69,11 +69,18 @@ export const CACHE_CONTROL = {
 
 export const ALLOWED_METHODS = ['GET', 'HEAD'] as const;
 
+/**
+ * Request headers past this size, all together, are refused with 431 (Node's own default, held here whatever
+ * Node is started with; nginx is held to it too).
+ */
+export const MAX_HEADER_BYTES = 16 * 1024;
+
 /** The texts of the answers that are no file (plain text). */
 export const ERROR_TEXT = {
   400: 'Bad request',
   404: 'Not found',
   405: 'Method not allowed',
+  431: 'Request header fields too large',
   500: 'Internal error',
 } as const;
 export const ERROR_CONTENT_TYPE = CONTENT_TYPES['.txt'];

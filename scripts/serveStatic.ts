@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import {
   ALLOWED_METHODS,
@@ -18,6 +19,7 @@ import {
   FILE_ADDRESS,
   isCompressedKind,
   keepsCompressed,
+  MAX_HEADER_BYTES,
   PAGE,
   type Encoding,
 } from './portalRules';
@@ -68,6 +70,27 @@ export function pickEncoding(accept: string | undefined, offered: readonly Encod
     accepted.set(name.trim(), q === undefined ? 1 : Number(q));
   }
   return offered.find((encoding) => (accepted.get(encoding) ?? accepted.get('*') ?? 0) > 0) ?? null;
+}
+
+/**
+ * Headers over the limit (a big cookie of another app on the same host, a crafted request) are told so with
+ * 431, as the backend does, rather than the connection closing without a word; other unreadable requests
+ * just close.
+ */
+function refuseOversizedHeaders(error: { code?: string }, socket: Duplex, headers: Record<string, string>) {
+  if (error.code === 'HPE_HEADER_OVERFLOW' && socket.writable) {
+    const body = ERROR_TEXT[431];
+    const lines = Object.entries({
+      ...headers,
+      'Content-Type': ERROR_CONTENT_TYPE,
+      'Content-Length': String(Buffer.byteLength(body)),
+      'Cache-Control': CACHE_CONTROL.error,
+      Connection: 'close',
+    }).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.end(`HTTP/1.1 431 Request Header Fields Too Large\r\n${lines.join('')}\r\n${body}`);
+    return;
+  }
+  socket.destroy();
 }
 
 /**
@@ -158,7 +181,7 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       .end(ERROR_TEXT[status]);
   };
 
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     if (!(ALLOWED_METHODS as readonly string[]).includes(request.method ?? '')) {
       response.setHeader('Allow', ALLOWED_METHODS.join(', '));
       plain(response, 405);
@@ -182,7 +205,9 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       else response.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', (error: Error & { code?: string }, socket) =>
+    refuseOversizedHeaders(error, socket, extraHeaders()),
+  );
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

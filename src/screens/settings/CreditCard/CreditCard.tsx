@@ -1,6 +1,7 @@
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { platformOS } from '@/platform/os';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -32,7 +33,7 @@ function CardRow({ card }: { card: SavedCard }) {
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: theme.BACKGROUND_COLOR },
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && platformOS !== 'android' && styles.pressed,
       ]}
     >
       <View style={styles.markerBox}>
