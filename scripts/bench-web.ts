@@ -14,6 +14,8 @@ import { startSandbox } from '../server/src';
 
 import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
 import { exportApp } from './exportApp';
+import { nginxSitePath } from './nginxSite';
+import { precompressFile } from './precompress';
 import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
@@ -219,6 +221,8 @@ async function main() {
       join(plainDir, 'index.html'),
       withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
     );
+    // The copies of the page are sent as they are: made again for the page without the drawn start.
+    precompressFile(join(plainDir, 'index.html'));
     const subscriber = await subscriberStorage(address, '52998224725', 'maria123');
     const plainSubscriber = {
       ...subscriber,
@@ -312,6 +316,7 @@ async function main() {
     }
   }
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(nginxSitePath(outDir), { force: true });
   rmSync(plainDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
 }

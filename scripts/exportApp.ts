@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writeNginxSite } from './nginxSite';
+import { precompressExport } from './precompress';
 import { writePreconnect } from './preconnect';
 import { writeServiceWorkerSync } from './serviceWorker';
 import { prerenderInto } from './prerender';
@@ -68,8 +70,11 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   if (platform === 'web') {
     writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
     prerenderInto(outputDir, env);
-    // Last: the worker's list carries the page as it is served.
+    // The worker's list carries the page as it is served.
     writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
+    // Last, once every file is final: the compressed copies, and the nginx site beside the export.
+    precompressExport(resolve(root, outputDir));
+    writeNginxSite(resolve(root, outputDir), { ...process.env, ...env });
   }
 }
 
