@@ -1,11 +1,10 @@
 // The web portal's start-up cost against its budgets: builds the export exactly as `npm start` does, serves
 // it gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
 // 1.6 Mbit/s down, CPU 4x slower) to time the first text. Exits with 1 when a budget is exceeded.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, relative } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -15,14 +14,14 @@ import { startSandbox } from '../server/src';
 
 import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
 import { exportApp } from './exportApp';
+import { nginxSitePath } from './nginxSite';
+import { precompressFile } from './precompress';
 import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
+import { gzipBytes, kb, measureExport, sizeRows } from './webBudget';
 
-const KB = 1024;
 const BUDGET = {
-  entryGzip: 260 * KB,
-  fonts: 100 * KB,
   firstTextMs: 2300,
   firstVisitMs: 1000,
   repeatFirstTextMs: 800,
@@ -30,16 +29,6 @@ const BUDGET = {
 };
 const ROUNDS = 5;
 const LAYOUT_ROUNDS = 3;
-const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);
-
-const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-
-function filesOf(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(folder, name))
-    .filter((file) => statSync(file).isFile());
-}
 
 // Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
 // The frame after the one that holds the text is when the text is on the screen. Text is the app's root
@@ -185,26 +174,6 @@ async function layoutShifts(address: string): Promise<{ publicStart: number; das
 /** A demo subscriber of the sandbox's seed. */
 const BENCH_SIGN_IN = { document: '52998224725', password: 'maria123' };
 
-/** The entry script(s) the page loads, the rest of the scripts, and the fonts, with their sizes. */
-function measure(outDir: string) {
-  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entryScripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) =>
-    join(outDir, match[1]),
-  );
-  const files = filesOf(outDir);
-  const scripts = files.filter((file) => extname(file) === '.js');
-  const fonts = files.filter((file) => FONT_FILES.has(extname(file)));
-  return {
-    entryScripts,
-    scripts,
-    fonts,
-    entryRaw: entryScripts.reduce((sum, file) => sum + statSync(file).size, 0),
-    entryGzip: entryScripts.reduce((sum, file) => sum + gzipBytes(file), 0),
-    fontRaw: fonts.reduce((sum, file) => sum + statSync(file).size, 0),
-    fontGzip: fonts.reduce((sum, file) => sum + gzipBytes(file), 0),
-  };
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -240,18 +209,20 @@ async function main() {
   const returningPlainTimes: number[] = [];
   const repeatTimes: number[] = [];
   const shifts: { publicStart: number; dashboard: number }[] = [];
-  let sizes: ReturnType<typeof measure>;
+  let sizes: ReturnType<typeof measureExport>;
   const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
   const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
   try {
     console.log('\nWeb portal: building the export…');
     exportApp({ platform: 'web', outputDir: outDir, env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url } });
-    sizes = measure(outDir);
+    sizes = measureExport(outDir);
     cpSync(outDir, plainDir, { recursive: true });
     writeFileSync(
       join(plainDir, 'index.html'),
       withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
     );
+    // The copies of the page are sent as they are: made again for the page without the drawn start.
+    precompressFile(join(plainDir, 'index.html'));
     const subscriber = await subscriberStorage(address, '52998224725', 'maria123');
     const plainSubscriber = {
       ...subscriber,
@@ -273,7 +244,7 @@ async function main() {
     await sandbox.close();
     await new Promise((done) => server.close(done));
   }
-  const { entryScripts, scripts, fonts, entryRaw, entryGzip, fontRaw, fontGzip } = sizes;
+  const { entryScripts, scripts } = sizes;
   const firstText = median(times);
   const blankFirstText = median(blankTimes);
   const returning = median(returningTimes);
@@ -284,16 +255,7 @@ async function main() {
   const listed = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 
   const rows: [string, string, boolean][] = [
-    [
-      `entry script (${entryScripts.length} ${entryScripts.length === 1 ? 'file' : 'files'}): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`,
-      `≤ ${kb(BUDGET.entryGzip)} gzip`,
-      entryGzip <= BUDGET.entryGzip,
-    ],
-    [
-      `fonts (${fonts.length} files): ${kb(fontRaw)} raw, ${kb(fontGzip)} gzip`,
-      `≤ ${kb(BUDGET.fonts)}`,
-      fontRaw <= BUDGET.fonts,
-    ],
+    ...sizeRows(sizes),
     [
       `first text, phone network: ${firstText.toFixed(0)} ms (median of ${times.map((t) => t.toFixed(0)).join(', ')})`,
       `≤ ${BUDGET.firstTextMs} ms`,
@@ -354,6 +316,7 @@ async function main() {
     }
   }
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(nginxSitePath(outDir), { force: true });
   rmSync(plainDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
 }

@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writeNginxSite } from './nginxSite';
+import { precompressExport } from './precompress';
 import { writePreconnect } from './preconnect';
 import { writeServiceWorkerSync } from './serviceWorker';
 import { prerenderInto } from './prerender';
@@ -30,7 +32,13 @@ export type ExportOptions = {
  */
 const WEB_ONLY_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/** Said before Expo's own "Bundler cache is empty" warning, which otherwise reads like a fault. */
+const EMPTY_CACHE_NOTE =
+  'Every build starts from an empty bundler cache of its own, so that no module made with an earlier ' +
+  'backend address or other EXPO_PUBLIC_ value is reused: the "Bundler cache is empty" warning is expected.';
+
 export function exportApp({ platform, outputDir, env = {}, inherit = false }: ExportOptions): void {
+  if (inherit) console.log(EMPTY_CACHE_NOTE);
   const cacheRoot = mkdtempSync(resolve(tmpdir(), 'kelvora-export-'));
   try {
     const build = spawnSync(
@@ -62,8 +70,11 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   if (platform === 'web') {
     writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
     prerenderInto(outputDir, env);
-    // Last: the worker's list carries the page as it is served.
+    // The worker's list carries the page as it is served.
     writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
+    // Last, once every file is final: the compressed copies, and the nginx site beside the export.
+    precompressExport(resolve(root, outputDir));
+    writeNginxSite(resolve(root, outputDir), { ...process.env, ...env });
   }
 }
 
