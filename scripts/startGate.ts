@@ -2,10 +2,12 @@
 // has drawn (scripts/prerender.ts writes both into index.html). The page's policy allows it by its hash alone.
 import { createHash } from 'node:crypto';
 
-import { FRAME_ID, PRERENDER_ID, TAPPED_TAB_ATTRIBUTE } from '../src/app/startup/prerenderHandover';
+import { START_PAGE } from '../src/app/startup/prerenderHandover';
 import { SESSION_STORAGE_KEY } from '../src/core/store/persistKey';
 
-export { FRAME_ID, PRERENDER_ID } from '../src/app/startup/prerenderHandover';
+export const PRERENDER_ID = START_PAGE.copy;
+export const FRAME_ID = START_PAGE.frame;
+const TAPPED_TAB_ATTRIBUTE = START_PAGE.tappedTab;
 
 /**
  * Runs before the first paint, right after the drawn start and the frame:

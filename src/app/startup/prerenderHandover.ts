@@ -3,19 +3,18 @@
 // empty root). Each stays until the app has drawn its own first frame there and goes in that frame, before
 // it is painted. The drawn start is inert; a tap on one of its tabs meanwhile, which the page noted on it,
 // is carried out on the app's own tab once it is there: the subscriber gets the tab they asked for.
-// The names below are shared with the build (scripts/prerender.ts, scripts/startGate.ts).
-
-/** The element that holds the drawn start; the app's own root (`#root`) stays empty beside it. */
-export const PRERENDER_ID = 'prerender';
-
-/** The neutral frame of a returning subscriber: the dashboard's top and a spinner, in the stored look. */
-export const FRAME_ID = 'start-frame';
-
-/** Set on the drawn start: the name of the tab tapped on it before the app took over. */
-export const TAPPED_TAB_ATTRIBUTE = 'data-tapped-tab';
+/** The names the page shares with the build (scripts/prerender.ts, scripts/startGate.ts). */
+export const START_PAGE = {
+  /** The element that holds the drawn start; the app's own root (`#root`) stays empty beside it. */
+  copy: 'prerender',
+  /** The neutral frame of a returning subscriber: the dashboard's top and a spinner, in the stored look. */
+  frame: 'start-frame',
+  /** Set on the drawn start: the name of the tab tapped on it before the app took over. */
+  tappedTab: 'data-tapped-tab',
+} as const;
 
 export function handOverPrerenderedStart(root: HTMLElement | null): void {
-  const shown = [PRERENDER_ID, FRAME_ID]
+  const shown = [START_PAGE.copy, START_PAGE.frame]
     .map((id) => document.getElementById(id))
     .filter((element) => element !== null);
   if (shown.length === 0) return;
@@ -28,7 +27,7 @@ export function handOverPrerenderedStart(root: HTMLElement | null): void {
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
     observer.disconnect();
-    const tapped = document.getElementById(PRERENDER_ID)?.getAttribute(TAPPED_TAB_ATTRIBUTE);
+    const tapped = document.getElementById(START_PAGE.copy)?.getAttribute(START_PAGE.tappedTab);
     shown.forEach((element) => element.remove());
     if (tapped) root.querySelector<HTMLElement>(`[role="tab"][aria-label="${CSS.escape(tapped)}"]`)?.click();
   });

@@ -1,12 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
-import { AppText } from '@/ui/components/AppText';
-import { Button } from '@/ui/components/Button';
-import { Loading } from '@/ui/components/Loading';
-import { theme } from '@/ui/theme';
+import { ScreenNotice } from '@/core/screen/ScreenNotice';
 
 import type { AreaScreens } from './areaScreens';
 
@@ -66,8 +61,6 @@ export function lazyScreen<S extends ScreenSet = AreaScreens>(
     const [Screen, setScreen] = useState<ComponentType<any> | undefined>(() => area.current()?.[name]);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    // The screen's own look while it comes: a subscriber's dark look, the light one for visitors' screens.
-    const dark = useAppSelector((state) => state.auth.signed && state.auth.darkTheme);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -82,43 +75,21 @@ export function lazyScreen<S extends ScreenSet = AreaScreens>(
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
-    return (
-      <View
-        style={[
-          styles.centre,
-          { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
-        ]}
-      >
-        {failed ? (
-          <>
-            <AppText dark={dark} style={styles.message}>
-              {CONNECTION_MESSAGE}
-            </AppText>
-            <Button
-              style={styles.retry}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-            >
-              Tentar novamente
-            </Button>
-          </>
-        ) : (
-          <Loading />
-        )}
-      </View>
+    return failed ? (
+      <ScreenNotice
+        message={CONNECTION_MESSAGE}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    ) : (
+      <ScreenNotice />
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  retry: { alignSelf: 'stretch' },
-});
 
 /**
  * Once the page and its first screen are in, fetches these areas while the browser is idle, so that their

@@ -4,6 +4,5 @@ import type { SessionHistory } from './sessionHistory.types';
 
 export const sessionHistory: SessionHistory = {
   keepsSignedOutScreens: true,
-  startsOverAtSignIn: false,
   startSession: async (begin) => begin(),
 };

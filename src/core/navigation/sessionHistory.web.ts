@@ -33,7 +33,10 @@ prefetchWhenIdle([{ load: loadStart }]);
 
 export const sessionHistory: SessionHistory = {
   keepsSignedOutScreens: false,
-  startsOverAtSignIn: true,
   // Without its script (no connection), the session begins all the same, the history as it is.
-  startSession: (begin) => loadStart().then(({ startSession }) => startSession(begin), begin),
+  startSession: (begin) =>
+    loadStart().then(
+      ({ startSession }) => startSession(begin),
+      () => begin(),
+    ),
 };

@@ -1,5 +1,28 @@
 // Loaded in the browser, on demand: what a sign-in does to the tab's history (see sessionHistory.web.ts).
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef, type RouteOpener } from './navigationRef';
 import { swallowNextStep } from './sessionHistory.web';
+
+/** The stack's first route while signed in, under every other signed-in screen. */
+const SIGNED_IN_START = 'Dashboard';
+
+/**
+ * Replaces the whole stack with the signed-in start and the route on top of it, once both exist: the
+ * navigator writes a stack of a new navigator key over the history entry it stands on. The start's screen
+ * already drawn (the route set's first) is kept as it is rather than drawn again.
+ */
+const startOver: RouteOpener = (name, params) => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state?.routeNames.includes(name) || !state.routeNames.includes(SIGNED_IN_START)) return false;
+  const start = state.routes.find((route) => route.name === SIGNED_IN_START);
+  const routes: { name: string; key?: string; params?: object }[] = [
+    start ? { name: start.name, key: start.key, params: start.params } : { name: SIGNED_IN_START },
+  ];
+  if (name !== SIGNED_IN_START) routes.push({ name, params });
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  return true;
+};
 
 /** The browser's Navigation API, where it has one: the entries of this tab with their places. */
 type NavigationEntries = {
@@ -52,18 +75,18 @@ function step(delta: number, { heard = false, then }: { heard?: boolean; then?: 
  * session begun right after is drawn over it before anything is painted. A browser without the Navigation
  * API keeps its history as it is.
  */
-export async function startSession(begin: () => void): Promise<void> {
+export async function startSession(begin: (open: RouteOpener) => void): Promise<void> {
   const place = placeInPage();
   if (!place || (place.behind === 0 && place.ahead === 0)) {
-    begin();
+    begin(startOver);
     return;
   }
   if (place.behind > 0) await step(-place.behind);
   window.history.pushState(window.history.state, '', window.location.href);
   if (place.behind > 0) {
-    await step(-1, { heard: true, then: begin });
+    await step(-1, { heard: true, then: () => begin(startOver) });
   } else {
     await step(-1);
-    begin();
+    begin(startOver);
   }
 }

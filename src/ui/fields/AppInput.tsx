@@ -37,22 +37,8 @@ export type AppInputProps = TextInputProps & {
 
 const isBrowser = platformOS === 'web';
 
-/**
- * The ring a field's rounded row draws while the keyboard has brought the focus to it (not the square input
- * inside it); a tap or click into it, or a focus the page moves there after one, draws none: the field keeps
- * its own border. It lies inside the row, clear of the label above it.
- */
-export function useFieldFocusRing() {
-  const [ringShown, setRingShown] = useState(false);
-  return {
-    ringShown,
-    onFocus: () => setRingShown(focusFromKeyboard()),
-    onBlur: () => setRingShown(false),
-  };
-}
-
 /** Dark ring, white edge inside it: at least 3:1 against both looks' field colours. */
-export const FIELD_FOCUS_RING = {
+const FIELD_FOCUS_RING = {
   outlineStyle: 'solid',
   outlineWidth: 3,
   outlineOffset: -3,
@@ -60,8 +46,22 @@ export const FIELD_FOCUS_RING = {
   boxShadow: 'inset 0 0 0 5px #FFFFFF',
 } as object;
 
+/**
+ * The ring a field's rounded row draws (`ring`, in the browser) while the keyboard has brought the focus to
+ * it, not the square input inside it; a tap or click into it, or a focus the page moves there after one,
+ * draws none: the field keeps its own border. It lies inside the row, clear of the label above it.
+ */
+export function useFieldFocusRing() {
+  const [ringShown, setRingShown] = useState(false);
+  return {
+    ring: isBrowser && ringShown ? FIELD_FOCUS_RING : undefined,
+    onFocus: () => setRingShown(focusFromKeyboard()),
+    onBlur: () => setRingShown(false),
+  };
+}
+
 /** `none` is the browser's value; React Native's style types know only drawn outlines. */
-export const NO_OWN_RING = { outlineStyle: 'none' } as object;
+const NO_OWN_RING = { outlineStyle: 'none' } as object;
 
 /**
  * A browser's e-mail input hands the page its value with the blanks at both ends already cut off, so a check
@@ -114,7 +114,7 @@ export function AppInput({
           { borderRadius: theme.MAIN_BORDER_RADIUS },
           rowLook,
           bar && styles.bar,
-          isBrowser && ring.ringShown && FIELD_FOCUS_RING,
+          ring.ring,
         ]}
       >
         {Icon ? (

@@ -6,7 +6,7 @@ import type { PickerFieldProps } from '@/platform/picker/types';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
-import { FIELD_FOCUS_RING, NO_OWN_RING, useFieldFocusRing, type FieldIcon } from './AppInput';
+import { useFieldFocusRing, type FieldIcon } from './AppInput';
 
 export type SelectItem<T> = { id: string | number; nome: string; valor: T };
 
@@ -24,6 +24,9 @@ export type AppSelectProps<T> = Omit<PickerFieldProps, 'selectedValue' | 'onValu
 };
 
 const isBrowser = platformOS === 'web';
+
+/** The ring is the rounded row's; `none` is the browser's value, which React Native's style types lack. */
+const NO_OWN_RING = { outlineStyle: 'none' } as object;
 
 // The native field carries the row index, so any `valor` (number, text) survives the round trip unchanged.
 const EMPTY_ENTRY = 'empty';
@@ -85,7 +88,7 @@ export function AppSelect<T>({
           },
           bar && styles.bar,
           // Like a text field's, the ring follows the rounded row, not the square select inside it.
-          isBrowser && ring.ringShown && FIELD_FOCUS_RING,
+          ring.ring,
         ]}
       >
         {Icon ? (

@@ -50,12 +50,10 @@ export function useSignIn(): SignInRequest {
           return;
         }
         const { token, user } = await createSession(body);
-        await sessionHistory.startSession(() => {
+        await sessionHistory.startSession((open) => {
           // Both targets exist only once the signed-in routes are drawn, which follows the dispatch; asked for
           // first, the sign-in's own step comes before a notification's redirect, which lands on top of it.
-          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard', undefined, {
-            asStart: sessionHistory.startsOverAtSignIn,
-          });
+          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard', undefined, open);
           dispatch(signIn(token, user.name, user.document, user.avatar));
         });
       }),

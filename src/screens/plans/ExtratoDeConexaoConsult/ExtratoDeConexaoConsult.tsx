@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getConnectionLog } from '@/core/api/endpoints';
+import { getConnectionLog } from '@/core/api/plansEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';

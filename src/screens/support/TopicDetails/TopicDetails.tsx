@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { getFaqItems } from '@/core/api/endpoints';
+import { getFaqItems } from '@/core/api/supportEndpoints';
 import type { FaqItem } from '@/core/api/types';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
