@@ -2,13 +2,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { exportApp } from '../scripts/exportApp';
 import { securityHeaders } from '../scripts/securityHeaders';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSandbox } from '../server/src';
 import { answerDelayFromEnv } from '../server/src/controls/answerDelay';
 
 import { E2E } from './config';
+import { exportForBrowserTests } from './webBuild';
 
 type BuildInfo = { apiPort: number };
 
@@ -78,16 +78,7 @@ export default async function globalSetup() {
 
   if (rebuild) {
     try {
-      exportApp({
-        platform: 'web',
-        outputDir: E2E.buildDir,
-        env: {
-          EXPO_PUBLIC_API_BASE_URL: sandbox.url,
-          // The chat page is the sandbox's too, so the web view journeys need nothing from outside.
-          EXPO_PUBLIC_CHAT_URL: sandbox.url,
-          EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1',
-        },
-      });
+      exportForBrowserTests(E2E.buildDir, sandbox.url);
     } catch (error) {
       await sandbox.close();
       web.close();
