@@ -228,7 +228,10 @@ async function interactions(
     await start.waitForLoadState('load');
     await takeInteraction(start);
     await loginTab.click();
-    await start.getByRole('button', { name: 'Fazer Login' }).locator('visible=true').waitFor({ timeout: 60000 });
+    await start
+      .getByRole('button', { name: 'Fazer Login' })
+      .locator('visible=true')
+      .waitFor({ timeout: 60000 });
     const loginTabMs = await takeInteraction(start);
 
     const signedIn = await browser.newContext({
@@ -240,7 +243,10 @@ async function interactions(
     const invoices = await signedIn.newPage();
     await asPhone(invoices, { cacheDisabled: false });
     await invoices.goto(`${address}/invoice`);
-    const row = invoices.getByRole('button', { name: /^Valor R\$/ }).locator('visible=true').first();
+    const row = invoices
+      .getByRole('button', { name: /^Valor R\$/ })
+      .locator('visible=true')
+      .first();
     await row.waitFor({ timeout: 60000 });
     await invoices.waitForLoadState('load');
     await takeInteraction(invoices);
@@ -283,9 +289,13 @@ async function returningAmountMs(address: string, subscriber: StorageState): Pro
     const first = await context.newPage();
     await asPhone(first, { cacheDisabled: false });
     await first.goto(`${address}/`);
-    await first.waitForFunction(() => (window as { amountShown?: number }).amountShown !== undefined, undefined, {
-      timeout: 60000,
-    });
+    await first.waitForFunction(
+      () => (window as { amountShown?: number }).amountShown !== undefined,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
     await first.waitForLoadState('networkidle');
     await first.evaluate(async () => {
       const registration = await navigator.serviceWorker?.getRegistration();
@@ -296,9 +306,13 @@ async function returningAmountMs(address: string, subscriber: StorageState): Pro
     const second = await context.newPage();
     await asPhone(second, { cacheDisabled: false });
     await second.goto(`${address}/`);
-    await second.waitForFunction(() => (window as { amountShown?: number }).amountShown !== undefined, undefined, {
-      timeout: 60000,
-    });
+    await second.waitForFunction(
+      () => (window as { amountShown?: number }).amountShown !== undefined,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
     return await second.evaluate(() => (window as { amountShown?: number }).amountShown!);
   } finally {
     await browser.close();
@@ -356,11 +370,7 @@ function partsToRun(): Set<Part> {
 const listed = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
 
 /** The first text of a first visit, of a returning subscriber and of a repeat visit, and the layout shifts. */
-async function startupRows(
-  address: string,
-  plainAddress: string,
-  subscriber: StorageState,
-): Promise<Row[]> {
+async function startupRows(address: string, plainAddress: string, subscriber: StorageState): Promise<Row[]> {
   const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
   const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
   const plainSubscriber = {
@@ -446,7 +456,11 @@ async function startupRows(
 }
 
 /** Lighthouse on each first page, in turns; the median of each figure over the rounds. */
-async function lighthouseRows(address: string, subscriber: StorageState, entryPaths: string[]): Promise<Row[]> {
+async function lighthouseRows(
+  address: string,
+  subscriber: StorageState,
+  entryPaths: string[],
+): Promise<Row[]> {
   const runs = new Map<string, LighthouseFigures[]>(LIGHTHOUSE_PAGES.map((page) => [page.name, []]));
   for (let round = 0; round < LIGHTHOUSE_ROUNDS; round += 1) {
     for (const page of LIGHTHOUSE_PAGES) {
@@ -462,7 +476,12 @@ async function lighthouseRows(address: string, subscriber: StorageState, entryPa
   for (const page of LIGHTHOUSE_PAGES) {
     const figures = runs.get(page.name)!;
     const of = (pick: (run: LighthouseFigures) => number) => median(figures.map(pick));
-    const [score, lcp, tbt, cls] = [of((r) => r.score), of((r) => r.lcpMs), of((r) => r.tbtMs), of((r) => r.cls)];
+    const [score, lcp, tbt, cls] = [
+      of((r) => r.score),
+      of((r) => r.lcpMs),
+      of((r) => r.tbtMs),
+      of((r) => r.cls),
+    ];
     rows.push(
       [
         `Lighthouse, ${page.name}: score ${score} (median of ${listed(figures.map((r) => r.score))})`,
@@ -480,7 +499,10 @@ async function lighthouseRows(address: string, subscriber: StorageState, entryPa
         tbt <= BUDGET.tbtMs,
       ],
       [
-        `  layout shift ${cls.toFixed(3)} (${listed(figures.map((r) => r.cls), 3)})`,
+        `  layout shift ${cls.toFixed(3)} (${listed(
+          figures.map((r) => r.cls),
+          3,
+        )})`,
         `≤ ${BUDGET.layoutShift}`,
         cls <= BUDGET.layoutShift,
       ],
@@ -499,7 +521,8 @@ async function lighthouseRows(address: string, subscriber: StorageState, entryPa
 
 async function interactionRows(address: string, subscriber: StorageState): Promise<Row[]> {
   const runs: { loginTab: number; openInvoice: number }[] = [];
-  for (let round = 0; round < INTERACTION_ROUNDS; round += 1) runs.push(await interactions(address, subscriber));
+  for (let round = 0; round < INTERACTION_ROUNDS; round += 1)
+    runs.push(await interactions(address, subscriber));
   const loginTab = median(runs.map((run) => run.loginTab));
   const openInvoice = median(runs.map((run) => run.openInvoice));
   return [
@@ -518,7 +541,8 @@ async function interactionRows(address: string, subscriber: StorageState): Promi
 
 async function returningRows(address: string, subscriber: StorageState): Promise<Row[]> {
   const times: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) times.push(await returningAmountMs(`${address}`, subscriber));
+  for (let round = 0; round < ROUNDS; round += 1)
+    times.push(await returningAmountMs(`${address}`, subscriber));
   const amount = median(times);
   return [
     [

@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getInvoices } from '@/core/api/endpoints';
 import type { Invoice as InvoiceRecord } from '@/core/api/types';
 import { useLoad } from '@/core/screen/useLoad';

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getConnectionLog } from '@/core/api/endpoints';
 import type { RootParamList } from '@/core/navigation/types';
 import { useSubmit } from '@/core/screen/useSubmit';

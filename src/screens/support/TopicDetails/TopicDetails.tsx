@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getFaqItems } from '@/core/api/endpoints';
 import type { FaqItem } from '@/core/api/types';
 import type { RootParamList } from '@/core/navigation/types';
