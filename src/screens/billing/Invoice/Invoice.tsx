@@ -37,14 +37,17 @@ export function Invoice() {
             {texts.empty}
           </CaptionText>
         ) : null}
-        <FlatList
-          data={invoices}
-          {...listRoles}
-          renderItem={renderInvoice}
-          keyExtractor={invoiceKey}
-          {...INVOICE_ROWS_BATCHING}
-          style={styles.list}
-        />
+        {/* Only once the answer is in: an empty list below the spinner would jump up when the spinner goes. */}
+        {loading ? null : (
+          <FlatList
+            data={invoices}
+            {...listRoles}
+            renderItem={renderInvoice}
+            keyExtractor={invoiceKey}
+            {...INVOICE_ROWS_BATCHING}
+            style={styles.list}
+          />
+        )}
       </View>
     </ScreenContainer>
   );
