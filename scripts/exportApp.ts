@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writeEarlyRequests } from './earlyRequests';
 import { writePreconnect } from './preconnect';
 import { writeServiceWorkerSync } from './serviceWorker';
 import { prerenderInto } from './prerender';
@@ -61,6 +62,7 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   }
   if (platform === 'web') {
     writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
+    writeEarlyRequests(resolve(root, outputDir), { ...process.env, ...env });
     prerenderInto(outputDir, env);
     // Last: the worker's list carries the page as it is served.
     writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
