@@ -79,15 +79,21 @@ describe("the page's early requests", () => {
     expect(sent).toEqual(expected);
   });
 
-  it("fetches the highest-priority banner's picture as soon as the visitors' list is in", async () => {
-    const banners = [
-      { filename: 'a.png', priority: 1 },
-      { filename: 'b c.png', priority: '5' },
-      { filename: 'd.png', priority: 5 },
-    ];
-    const { pictures } = await runAt('/', {}, { '/banner?display_to=1': banners });
-    expect(pictures).toEqual([`${BASE}/banner/b%20c.png`]);
-  });
+  it.each([
+    ['a visitor', {}, '/banner?display_to=1'],
+    ['a subscriber', signedIn, '/banner?display_to=0'],
+  ])(
+    "fetches the highest-priority banner's picture for %s as soon as the list is in",
+    async (_case, stored, list) => {
+      const banners = [
+        { filename: 'a.png', priority: 1 },
+        { filename: 'b c.png', priority: '5' },
+        { filename: 'd.png', priority: 5 },
+      ];
+      const { pictures } = await runAt('/', stored, { [list]: banners });
+      expect(pictures).toEqual([`${BASE}/banner/b%20c.png`]);
+    },
+  );
 
   it('asks for the invoices once there is a plan, and leaves them to the app without one', async () => {
     const withPlan = await runAt('/', signedIn, { '/planos': [{ name: 'Fibra' }] });

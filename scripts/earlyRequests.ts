@@ -2,7 +2,8 @@
 // `async`), which asks for the first screen's answers while the app's own script is still on its way; the
 // app then takes those answers instead of asking again (src/core/api/earlyAnswers.ts). Signed out at the
 // root address: the visitors' banners, and the first banner's picture as soon as the list is in. With a
-// stored session: the dashboard's banners, plans and then (when there is a plan) the invoices, or the open
+// stored session: the dashboard's banners (and the first one's picture), plans and then (when there is a
+// plan) the invoices, or the open
 // invoices at their own address, each with the stored token. Requests go only to the backend's address of
 // the build; the token is never sent anywhere else, and a record it cannot read starts no request.
 import { createHash } from 'node:crypto';
@@ -39,12 +40,13 @@ function send(address){return fetch(address,{headers:headers(),credentials:'omit
 function leave(address,answer){early[address]={token:token||'',at:performance.now(),answer:answer}}
 function ask(path){var address=base+path,sent=send(address);leave(address,function(){return sent});return sent}
 function list(answer){return answer.then(function(r){return r.ok?r.clone().json():null}).then(function(v){return Array.isArray(v)?v:[]})}
-if(!signed&&path==='/'){
-list(ask('/banner?display_to=1')).then(function(banners){
+function firstPicture(banners){
 var first=null;for(var i=0;i<banners.length;i++){var b=banners[i];if(b&&typeof b.filename==='string'&&(!first||(Number(b.priority)||0)>(Number(first.priority)||0)))first=b}
-if(first)new Image().src=base+'/banner/'+encodeURIComponent(first.filename)}).catch(function(){});
+if(first)new Image().src=base+'/banner/'+encodeURIComponent(first.filename)}
+if(!signed&&path==='/'){
+list(ask('/banner?display_to=1')).then(firstPicture).catch(function(){});
 }else if(signed&&path==='/'){
-ask('/banner?display_to=0');
+list(ask('/banner?display_to=0')).then(firstPicture).catch(function(){});
 var plans=list(ask('/planos'));
 var invoices=plans.then(function(p){return p.length>0?send(base+'/boleto'):null});
 leave(base+'/boleto',function(){return invoices.then(function(r){return r||send(base+'/boleto')})});
