@@ -53,50 +53,46 @@ const NO_NATIVE_FLATLIST = {
   message: "Take FlatList from '@/ui/lists/FlatList': the browser fetches it with the areas that draw lists.",
 };
 
-// Dependencies point one way: screens → ui / core / platform / lib; core → ui / platform / lib;
-// ui → platform / lib; platform → lib; lib → nothing of the app. Only the route list sees the screens.
+// Dependencies point one way: app → screens → ui / core / platform / lib; core → ui / platform / lib;
+// ui → platform / lib; platform → lib; lib → nothing of the app. src/app composes the app (start-up, the root
+// view, the route list and its navigator): it alone sees the screens, and nothing of the app imports it but
+// the registered entry (index.ts) and the test helpers that render the whole app.
 const LAYERS = [
   {
     target: './src/lib',
-    from: ['./src/core', './src/ui', './src/screens', './src/platform', './src/test'],
+    from: ['./src/app', './src/core', './src/ui', './src/screens', './src/platform', './src/test'],
     message: 'src/lib holds pure helpers: it imports nothing of the app or the platform.',
   },
   {
     target: './src/platform',
-    from: ['./src/core', './src/ui', './src/screens'],
+    from: ['./src/app', './src/core', './src/ui', './src/screens'],
     message: 'A platform service knows nothing of the app above it.',
   },
   {
     target: './src/ui',
-    from: ['./src/core', './src/screens'],
+    from: ['./src/app', './src/core', './src/screens'],
     message: 'Shared components take what they need as props: no store, routes, requests or screens.',
   },
   {
-    target: ['./src/ui', './src/lib', './src/platform', './src/test', './index.ts'],
-    from: './src/screens',
-    message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
+    target: './src/core',
+    from: './src/app',
+    message:
+      'src/core is what screens use; what composes the app (src/app) sits above it and above the screens.',
   },
   {
-    // Every file of src/core except the route list itself (and its browser variant).
-    target: './src/core/**/!(screens|screens.web).*',
-    from: './src/screens',
-    message: 'Screens are reached through the route list (src/core/navigation/screens.ts) only.',
+    target: './src/screens',
+    from: './src/app',
+    message: 'Screens are composed by src/app; they never import it.',
   },
   {
-    target: ['./src/core/navigation/screens.ts', './src/core/navigation/screens.web.ts'],
+    target: ['./src/core', './src/ui', './src/lib', './src/platform', './src/test', './index.ts'],
     from: './src/screens',
-    except: [
-      './alerts/screens.ts',
-      './auth/screens.ts',
-      './billing/screens.ts',
-      './home/screens.ts',
-      './plans/screens.ts',
-      './promotions/screens.ts',
-      './public/screens.ts',
-      './settings/screens.ts',
-      './shared/screens.ts',
-      './support/screens.ts',
-    ],
+    message: 'Screens are reached through the route list (src/app/navigation/screens.ts) only.',
+  },
+  {
+    // An area's own files are its lists (screens.ts and its variants); single screens sit in the folders below.
+    target: './src/app',
+    from: './src/screens/*/*/**',
     message: "The route list takes each area's list (src/screens/<area>/screens.ts), not single screens.",
   },
 ];
@@ -132,6 +128,7 @@ module.exports = defineConfig([
             ...LAYERS,
             {
               target: [
+                './src/app',
                 './src/core',
                 './src/ui',
                 './src/screens',
@@ -159,6 +156,11 @@ module.exports = defineConfig([
           message: NATIVE_SDK_MESSAGE,
         },
         { selector: `ImportExpression[source.value=/${nativeSdkSource}/]`, message: NATIVE_SDK_MESSAGE },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            "Ask platformOS of '@/platform/os' which platform the app runs on; Platform stays in src/platform.",
+        },
       ],
     },
   },

@@ -1,11 +1,12 @@
-import '@/core/startup/scriptLoader';
+import '@/app/startup/scriptLoader';
 
 import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
+import { handOverPrerenderedStart } from '@/app/startup/prerenderHandover';
+import { StartFailure } from '@/app/startup/StartFailure';
 import { settingsProblem } from '@/core/settingsCheck';
-import { handOverPrerenderedStart } from '@/core/startup/prerenderHandover';
-import { StartFailure } from '@/core/startup/StartFailure';
+import { platformOS } from '@/platform/os';
 
 // The development log hook: callable and with a `log` operation, both doing nothing.
 const devLog = Object.assign(() => undefined, { log: () => undefined });
@@ -19,13 +20,13 @@ const Root: ComponentType = problem
   ? () => StartFailure({ message: problem })
   : // A synchronous, conditional load: an import would create the client with the refused address.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/core/startup/Index') as typeof import('@/core/startup/Index')).Index;
+    (require('@/app/startup/Index') as typeof import('@/app/startup/Index')).Index;
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // The native shells built by Expo start the component registered as "main".
 AppRegistry.registerComponent('main', () => Root);
 
-if (Platform.OS === 'web') {
+if (platformOS === 'web') {
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag });
   handOverPrerenderedStart(rootTag);

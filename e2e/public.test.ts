@@ -155,6 +155,26 @@ describe('the public start', () => {
     });
   });
 
+  it('shows the limit’s words once this address has sent its contact requests, keeping what was typed', async () => {
+    // Five requests of this machine's address, as the browser's are.
+    for (let i = 0; i < 5; i += 1) {
+      const sent = await fetch(`${apiAddress()}/faleconosco`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name: 'Visitante', email: 'visitante@gmail.com', phone: '(31) 99876-5432' }),
+      });
+      expect(sent.status).toBe(200);
+    }
+    await withPage('contact-limit', async (page) => {
+      await tab(page, 'Contato').click();
+      await fillContact(page, 'Paulo Mendes', 'paulo.mendes@gmail.com', '31998765432');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await confirmDialog(page, 'Ops!', 'Muitas solicitações. Aguarde alguns minutos e tente novamente.');
+      expect(await page.getByLabel('Nome completo').inputValue()).toBe('Paulo Mendes');
+      expect(await page.getByText('Obrigado!').count()).toBe(0);
+    });
+  });
+
   it('opens a store’s page from its marker on the map', async () => {
     await withPage('store-page', async (page) => {
       await tab(page, 'Lojas').click();

@@ -1,11 +1,11 @@
 // Draws the signed-out start (the public start on its "Home" tab, before its banners arrive) into the web
 // export's index.html at build time, so that a first visit shows text before the script arrives. The markup
-// comes from the app's own components: src/core/startup/prerenderEntry.tsx is bundled by Metro for the
+// comes from the app's own components: src/app/startup/prerenderEntry.tsx is bundled by Metro for the
 // browser and run here, in a context without a page, through react-native-web's server rendering.
 //
 // The page decides before its first paint whether to show it (./startGate.ts): only at the root address
 // and only without a stored session; otherwise it is removed unseen and the app starts as it always did.
-// Once the app has drawn its own first frame, it removes the copy (src/core/startup/prerenderHandover.ts).
+// Once the app has drawn its own first frame, it removes the copy (src/app/startup/prerenderHandover.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,7 @@ import { PRERENDER_ID, START_GATE } from './startGate';
 
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
-const ENTRY = 'src/core/startup/prerenderEntry.tsx';
+const ENTRY = 'src/app/startup/prerenderEntry.tsx';
 
 type Rendered = { html: string; css: string };
 

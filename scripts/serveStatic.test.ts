@@ -109,6 +109,14 @@ describe('serveStatic', () => {
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
   });
+
+  it('answers request headers over the limit with 431, and keeps serving', async () => {
+    const answer = await get(server, '/', { 'X-Big': 'a'.repeat(17 * 1024) });
+    expect(answer.status).toBe(431);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.body.toString()).toMatch(/too large/i);
+    expect((await get(server, '/')).status).toBe(200);
+  });
 });
 
 describe('security headers', () => {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -95,6 +96,30 @@ export function pickEncoding(accept: string | undefined, offered: readonly Encod
   return offered.find((encoding) => (accepted.get(encoding) ?? accepted.get('*') ?? 0) > 0) ?? null;
 }
 
+/** Request headers past this size are refused (Node's own default, held here whatever Node is started with). */
+const MAX_HEADER_BYTES = 16 * 1024;
+
+/**
+ * Headers over the limit (a big cookie of another app on the same host, a crafted request) are told so with
+ * 431, as the backend does, rather than the connection closing without a word; other unreadable requests
+ * just close.
+ */
+function refuseOversizedHeaders(error: { code?: string }, socket: Duplex, headers: Record<string, string>) {
+  if (error.code === 'HPE_HEADER_OVERFLOW' && socket.writable) {
+    const body = 'Request header fields too large';
+    const lines = Object.entries({
+      ...headers,
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(body)),
+      'Cache-Control': 'no-store',
+      Connection: 'close',
+    }).map(([name, value]) => `${name}: ${value}\r\n`);
+    socket.end(`HTTP/1.1 431 Request Header Fields Too Large\r\n${lines.join('')}\r\n${body}`);
+    return;
+  }
+  socket.destroy();
+}
+
 /**
  * Serves a built web app from a folder. Each file is read and compressed once, at its first request, and
  * again only when it changes (the folder may be built after the server starts). Addresses without a file
@@ -173,7 +198,7 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       .end(text);
   };
 
-  const server = createServer((request, response) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
       plain(response, 405, 'Method not allowed');
@@ -195,7 +220,9 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       else response.destroy();
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', (error: Error & { code?: string }, socket) =>
+    refuseOversizedHeaders(error, socket, extraHeaders()),
+  );
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);

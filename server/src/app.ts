@@ -18,7 +18,17 @@ import {
   refuseClient,
   URL_TOO_LONG,
 } from './http/errors';
-import { EMAIL_LOOKUP_LIMIT, PASSWORD_RESET_LIMIT, RateLimiter, SIGN_IN_LIMIT } from './http/rateLimiter';
+import {
+  CONTACT_REQUEST_LIMIT,
+  EMAIL_LOOKUP_LIMIT,
+  InFlightLimiter,
+  PASSWORD_RESET_LIMIT,
+  PASSWORD_WORK_PER_SESSION,
+  RateLimiter,
+  SIGN_IN_CHECKS_PER_ADDRESS,
+  SIGN_IN_LIMIT,
+  UPLOADS_PER_SESSION,
+} from './http/rateLimiter';
 import { AVATAR_MAX_BYTES, registerAccountRoutes } from './routes/account';
 import { registerAlertRoutes } from './routes/alerts';
 import { registerBillingRoutes } from './routes/billing';
@@ -59,6 +69,8 @@ export type SandboxOptions = {
   onRequestDone?: (line: { method: string; path: string; status: number; ms: number }) => void;
   /** Sees faults that became a 500 answer. */
   onInternalError?: (error: unknown) => void;
+  /** Sees each request whose connection closed before it had arrived whole (method, path without query, time). */
+  onRequestAborted?: (line: { method: string; path: string; ms: number }) => void;
   /**
    * Whether a `Host` value names this server (the bound address); any other host is refused, so a web page
    * cannot reach the sandbox through a DNS name it controls. Undefined checks nothing (tests inject).
@@ -70,6 +82,8 @@ export type SandboxOptions = {
   requestTimeoutMs?: number;
   /** Failed sign-ins a minute per document and per address; the load benchmark lifts it. */
   signInAttemptsPerMinute?: number;
+  /** Sign-ins one address may have being checked at once; the load benchmark lifts it too. */
+  signInChecksPerAddress?: number;
   /** A seeded random delay before each answer of the API (not of the test controls); none by default. */
   answerDelay?: AnswerDelay;
 };
@@ -102,11 +116,16 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     }),
     emailLookupLimiter: new RateLimiter(now, EMAIL_LOOKUP_LIMIT),
     passwordResetLimiter: new RateLimiter(now, PASSWORD_RESET_LIMIT),
+    contactLimiter: new RateLimiter(now, CONTACT_REQUEST_LIMIT),
+    signInChecks: new InFlightLimiter(options.signInChecksPerAddress ?? SIGN_IN_CHECKS_PER_ADDRESS),
+    passwordWork: new InFlightLimiter(PASSWORD_WORK_PER_SESSION),
+    uploads: new InFlightLimiter(UPLOADS_PER_SESSION),
     reseed: () => {
       seedDatabase(db, filesDir, now());
       sb.signInLimiter.clear();
       sb.emailLookupLimiter.clear();
       sb.passwordResetLimiter.clear();
+      sb.contactLimiter.clear();
       sb.faults.clear();
       sb.pushQueue.clear();
       sb.requestLog.clear();
@@ -208,6 +227,22 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
       ms: Math.round(reply.elapsedTime),
     });
   });
+
+  const { onRequestAborted } = options;
+  if (onRequestAborted) {
+    const arrivals = new WeakMap<object, number>();
+    app.addHook('onRequest', async (request) => {
+      arrivals.set(request, performance.now());
+    });
+    app.addHook('onRequestAbort', async (request) => {
+      const arrived = arrivals.get(request) ?? performance.now();
+      onRequestAborted({
+        method: request.method,
+        path: request.url.split('?')[0],
+        ms: Math.round(performance.now() - arrived),
+      });
+    });
+  }
 
   app.register(async (untyped) => {
     const api = untyped.withTypeProvider<TypeBoxTypeProvider>();

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { RateLimiter } from './http/rateLimiter';
+import type { InFlightLimiter, RateLimiter } from './http/rateLimiter';
 import type { FaultBoard } from './controls/faults';
 import type { PushQueue } from './controls/pushQueue';
 import type { RequestLog } from './controls/requestLog';
@@ -19,6 +19,13 @@ export type Sandbox = {
   signInLimiter: RateLimiter;
   emailLookupLimiter: RateLimiter;
   passwordResetLimiter: RateLimiter;
+  contactLimiter: RateLimiter;
+  /** Sign-ins being checked, per calling address. */
+  signInChecks: InFlightLimiter;
+  /** Password checks and changes being hashed, per session. */
+  passwordWork: InFlightLimiter;
+  /** Avatar uploads still arriving, per session. */
+  uploads: InFlightLimiter;
   /** Back to the seeded records: drops sessions, uploads, tickets and mail. */
   reseed: () => void;
 };

@@ -23,6 +23,9 @@ export async function serveSandbox(
     // Method, path (no query) and status only: no bodies, tokens or documents reach the terminal.
     onRequestDone: ({ method, path, status, ms }) => console.log(`${method} ${path} → ${status} (${ms} ms)`),
     onInternalError: (error) => console.error('Erro interno:', error instanceof Error ? error.stack : error),
+    // A client that went away (an upload given up, a phone off the network) is an ordinary event, not a fault.
+    onRequestAborted: ({ method, path, ms }) =>
+      console.log(`${method} ${path} → conexão encerrada antes do fim da requisição (${ms} ms)`),
   });
 
   const seededAt = readMeta(sandbox.app.sandbox.db, 'seeded_at');

@@ -1,16 +1,25 @@
+import type { IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+
+import { HashingQueueFull } from '../lib/passwords';
 
 /** A failure with a status and a message for the app, thrown from handlers and hooks. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Sent with the answer (`retry-after`, `connection`). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
+
+export const SERVER_BUSY = 'O servidor está ocupado. Tente novamente em alguns segundos.';
+/** What a refusal for a full hashing line asks the caller to wait: the line drains in about that long. */
+export const BUSY_RETRY_AFTER_SECONDS = 2;
 
 /** Fastify's own refusals of a request it cannot route: a malformed or too long path. */
 export function malformedRequest(error: FastifyError, _request: unknown, reply: FastifyReply): void {
@@ -91,13 +100,24 @@ const AS_BAD_REQUEST = new Set([
   'FST_INVALID_MULTIPART_CONTENT_TYPE',
 ]);
 
+/** The request's connection closed before the request had arrived whole. */
+const clientWentAway = (raw: IncomingMessage) => raw.destroyed && !raw.complete;
+
 /**
  * Every failure answers JSON `{error}` in Portuguese. Internal faults say nothing about their cause; the
  * optional `onInternalError` sees them (main prints them to the terminal).
  */
 export function installErrorHandling(app: FastifyInstance, onInternalError?: (error: unknown) => void): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.statusCode).send({ error: error.message });
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).headers(error.headers).send({ error: error.message });
+    }
+    if (error instanceof HashingQueueFull) {
+      return reply
+        .code(503)
+        .header('retry-after', String(BUSY_RETRY_AFTER_SECONDS))
+        .send({ error: SERVER_BUSY });
+    }
     if ((error as FastifyError).validation) {
       return reply.code(400).send({ error: `Dados inválidos: ${error.message}` });
     }
@@ -111,7 +131,9 @@ export function installErrorHandling(app: FastifyInstance, onInternalError?: (er
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ error: CLIENT_MESSAGES[code] ?? 'Requisição inválida' });
     }
-    onInternalError?.(error);
+    // A client that went away mid-request (an upload cut short) is no fault of the server: the request's
+    // own line tells of it (`onRequestAborted`).
+    if (!clientWentAway(request.raw)) onInternalError?.(error);
     return reply.code(500).send({ error: 'Erro interno do servidor' });
   });
 

@@ -33,21 +33,49 @@ export async function hashPasswordAsync(password: string): Promise<string> {
  */
 export const HASHING_CONCURRENCY = Math.max(1, (Number(process.env.UV_THREADPOOL_SIZE) || 4) - 1);
 
-let hashing = 0;
-const waiting: (() => void)[] = [];
+/**
+ * Hashes that may wait for a thread: about two seconds of work on three threads of this machine (some 100 a
+ * second), far inside the app's 20 s time-out. Beyond it a request is refused at once rather than making every
+ * sign-in behind it wait past the time when its caller has given up.
+ */
+export const HASHING_QUEUE_LIMIT = 200;
 
-async function withHashingSlot<T>(work: () => Promise<T>): Promise<T> {
-  if (hashing >= HASHING_CONCURRENCY) await new Promise<void>((go) => waiting.push(go));
-  else hashing += 1;
-  try {
-    return await work();
-  } finally {
-    // The slot passes straight to the next in line, or is freed.
-    const next = waiting.shift();
-    if (next) next();
-    else hashing -= 1;
+/** The line of hashes is full: the caller is answered at once (503) instead of waiting. */
+export class HashingQueueFull extends Error {
+  constructor() {
+    super('A fila de verificação de senhas está cheia');
+    this.name = 'HashingQueueFull';
   }
 }
+
+/** Work that runs at most `concurrency` at a time, with at most `maxWaiting` more in line. */
+export class HashingQueue {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    readonly concurrency: number,
+    readonly maxWaiting: number,
+  ) {}
+
+  async run<T>(work: () => Promise<T>): Promise<T> {
+    if (this.running >= this.concurrency) {
+      if (this.waiting.length >= this.maxWaiting) throw new HashingQueueFull();
+      await new Promise<void>((go) => this.waiting.push(go));
+    } else this.running += 1;
+    try {
+      return await work();
+    } finally {
+      // The slot passes straight to the next in line, or is freed.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
+  }
+}
+
+/** One line for the whole process: the worker pool it guards is the process's. */
+export const hashingQueue = new HashingQueue(HASHING_CONCURRENCY, HASHING_QUEUE_LIMIT);
 
 function scryptAsync(
   password: string,
@@ -55,7 +83,7 @@ function scryptAsync(
   length: number,
   options: ScryptOptions,
 ): Promise<Buffer> {
-  return withHashingSlot(
+  return hashingQueue.run(
     () =>
       new Promise((resolve, reject) => {
         scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));

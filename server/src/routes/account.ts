@@ -9,6 +9,7 @@ import { avatarOf, contactsOf, credentialsOf, replaceAvatar, updateContact } fro
 import { whileSessionLives } from '../db/queries/session';
 import { requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
+import { TOO_MANY_AT_ONCE, TOO_MANY_PASSWORD_ATTEMPTS } from '../http/rateLimiter';
 import { documentKey } from '../lib/documents';
 import { verifyPassword } from '../lib/passwords';
 import { PNG_SIGNATURE } from '../lib/png';
@@ -17,6 +18,8 @@ import { DEFAULT_AVATAR } from '../records';
 import { findOwnPlan, isCancelled, OK, openTicket, type Api } from './shared';
 
 export const AVATAR_MAX_BYTES = 3 * 1024 * 1024;
+
+const UPLOAD_IN_PROGRESS = 'Aguarde o envio da foto anterior terminar e tente novamente.';
 
 /** The picture's real type by its first bytes; the declared type and the file name are not trusted. */
 export function pictureType(data: Buffer): { mime: string; ext: string } | undefined {
@@ -88,8 +91,25 @@ export function registerAccountRoutes(app: Api, sb: Sandbox): void {
       if (documentKey(body.document) !== subscriber.document) {
         throw new HttpError(403, 'O CPF/CNPJ não confere com o da sua conta');
       }
-      if (!(await verifyPassword(body.password, subscriber.password_hash)))
-        throw new HttpError(403, 'Senha incorreta');
+      // The password is the account's, whichever endpoint checks it: a wrong one here counts against the same
+      // limit as a wrong sign-in, so a stolen token cannot guess it, and one session hashes a few at a time.
+      const work = sb.passwordWork.enter(request.sessionTokenHash!);
+      if (!work) throw new HttpError(429, TOO_MANY_AT_ONCE);
+      try {
+        const attempt = sb.signInLimiter.take([`document:${subscriber.document}`]);
+        if (!attempt) throw new HttpError(429, TOO_MANY_PASSWORD_ATTEMPTS);
+        const matches = await verifyPassword(body.password, subscriber.password_hash).catch(
+          (error: unknown) => {
+            // Not judged (the hashing line was full): nothing was guessed.
+            attempt.giveBack();
+            throw error;
+          },
+        );
+        if (!matches) throw new HttpError(403, 'Senha incorreta');
+        attempt.giveBack();
+      } finally {
+        work.leave();
+      }
       if (body.nome_cli.trim() === '') throw badRequest('Informe o novo nome');
       const plan = findOwnPlan(sb, subscriberId, body.codsercli);
       if (!plan) throw notFound('Plano não encontrado');
@@ -105,9 +125,18 @@ export function registerAccountRoutes(app: Api, sb: Sandbox): void {
 
   app.put('/user/avatar', { preValidation: signedIn }, async (request) => {
     const subscriberId = subscriberOf(request);
-    const part = await request.file({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
-    if (!part || part.fieldname !== 'file') throw badRequest('Envie a foto no campo "file"');
-    const data = await part.toBuffer();
+    // Each upload holds its picture in memory until it has arrived: one session may not pile them up. The
+    // refusal closes the connection, so the rest of that body is not waited for.
+    const upload = sb.uploads.enter(request.sessionTokenHash!);
+    if (!upload) throw new HttpError(429, UPLOAD_IN_PROGRESS, { connection: 'close' });
+    let data: Buffer;
+    try {
+      const part = await request.file({ limits: { fileSize: AVATAR_MAX_BYTES, files: 1 } });
+      if (!part || part.fieldname !== 'file') throw badRequest('Envie a foto no campo "file"');
+      data = await part.toBuffer();
+    } finally {
+      upload.leave();
+    }
     const type = pictureType(data);
     if (!type) throw badRequest('Envie uma foto JPEG ou PNG');
     // The stored name is ours: the client's file name never reaches the disk.

@@ -5,7 +5,7 @@ import { MARIA, testServer, type TestServer } from '../testing/testServer';
 
 let t: TestServer;
 beforeEach(() => {
-  t = testServer({ signInAttemptsPerMinute: 1000 });
+  t = testServer({ signInAttemptsPerMinute: 1000, signInChecksPerAddress: 1000 });
 });
 afterEach(() => t.close());
 

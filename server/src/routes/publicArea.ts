@@ -3,7 +3,8 @@ import { Type } from '@sinclair/typebox';
 import type { Sandbox } from '../context';
 import { bannersFor, stores } from '../db/queries/publicArea';
 import { requireSession } from '../http/auth';
-import { badRequest } from '../http/errors';
+import { badRequest, HttpError } from '../http/errors';
+import { TOO_MANY_REQUESTS } from '../http/rateLimiter';
 import { onlyDigits } from '../lib/documents';
 import { isPhoneDigits, looksLikeEmail } from '../lib/text';
 import { openTicket, type Api } from './shared';
@@ -64,6 +65,8 @@ export function registerPublicRoutes(app: Api, sb: Sandbox): void {
     if (typeof phone !== 'string' || phone.length > 32 || !isPhoneDigits(onlyDigits(phone), true)) {
       throw badRequest('Por favor digite um número de celular válido');
     }
+    // Each request is a ticket for the sales team: one address may not flood them (or the database).
+    if (!sb.contactLimiter.take([`address:${request.ip}`])) throw new HttpError(429, TOO_MANY_REQUESTS);
     return openTicket(sb, 'faleconosco', null, null, { name, email, phone });
   });
 }

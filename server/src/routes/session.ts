@@ -15,7 +15,7 @@ import {
 import { openSession, requireSession, SESSION_EXPIRED, subscriberOf } from '../http/auth';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import { documentKey, formatDocument } from '../lib/documents';
-import { TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from '../http/rateLimiter';
+import { TOO_MANY_AT_ONCE, TOO_MANY_ATTEMPTS, TOO_MANY_REQUESTS } from '../http/rateLimiter';
 import { generatePassword, hashPasswordAsync, UNMATCHABLE_HASH, verifyPassword } from '../lib/passwords';
 import { maskEmail } from '../lib/text';
 import { OK, type Api } from './shared';
@@ -56,31 +56,54 @@ export function registerSessionRoutes(app: Api, sb: Sandbox): void {
       const { body } = request;
       // Sign-in by document alone opens no session: the password is what proves the subscriber.
       if (body.password === undefined) throw new HttpError(401, 'Informe a senha para entrar');
-      // Counted before the check and given back on success: guesses sent together are limited exactly as
-      // guesses sent one after another.
-      const attempt = sb.signInLimiter.take(callerKeys(body.document, request.ip));
-      if (!attempt) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-      const subscriber = subscriberOfDocument(sb, body.document);
-      // The hash is checked even for an unknown document, so timing does not tell which documents exist.
-      const matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
-      if (!subscriber || !matches) throw new HttpError(401, WRONG_CREDENTIALS);
-      // A change or reset that landed during the check makes the checked password an old one.
-      const token = whilePasswordIs(sb.db, subscriber.id, subscriber.password_hash, () => {
-        // Sessions past their time are of no use to anyone; they go at every sign-in.
-        purgeExpiredSessions(sb.db, sb.now().getTime());
-        return openSession(sb, subscriber.id, body);
-      });
-      if (token === undefined) throw new HttpError(401, WRONG_CREDENTIALS);
-      attempt.giveBack();
-      return {
-        token,
-        user: {
-          name: subscriber.name,
-          document: formatDocument(subscriber.document),
-          reset: subscriber.reset === 1,
-          avatar: subscriber.avatar,
-        },
-      };
+      const documentLimit = `document:${documentKey(body.document)}`;
+      const addressLimit = `address:${request.ip}`;
+      // An address is judged by the sign-ins it got wrong: many subscribers may share one (a carrier's NAT,
+      // an office) and sign in together. What it may have being checked at once is capped instead.
+      if (sb.signInLimiter.isUsedUp(addressLimit)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      const check = sb.signInChecks.enter(addressLimit);
+      if (!check) throw new HttpError(429, TOO_MANY_AT_ONCE);
+      try {
+        // A document's attempt is counted before the check and given back on success: guesses sent together
+        // are limited exactly as guesses sent one after another.
+        const attempt = sb.signInLimiter.take([documentLimit]);
+        if (!attempt) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+        const subscriber = subscriberOfDocument(sb, body.document);
+        let matches: boolean;
+        try {
+          // The hash is checked even for an unknown document, so timing does not tell which documents exist.
+          matches = await verifyPassword(body.password, subscriber?.password_hash ?? UNMATCHABLE_HASH);
+        } catch (error) {
+          // Not judged (the hashing line was full): nothing was guessed.
+          attempt.giveBack();
+          throw error;
+        }
+        // A change or reset that landed during the check makes the checked password an old one.
+        const token =
+          subscriber && matches
+            ? whilePasswordIs(sb.db, subscriber.id, subscriber.password_hash, () => {
+                // Sessions past their time are of no use to anyone; they go at every sign-in.
+                purgeExpiredSessions(sb.db, sb.now().getTime());
+                return openSession(sb, subscriber.id, body);
+              })
+            : undefined;
+        if (!subscriber || token === undefined) {
+          sb.signInLimiter.count(addressLimit);
+          throw new HttpError(401, WRONG_CREDENTIALS);
+        }
+        attempt.giveBack();
+        return {
+          token,
+          user: {
+            name: subscriber.name,
+            document: formatDocument(subscriber.document),
+            reset: subscriber.reset === 1,
+            avatar: subscriber.avatar,
+          },
+        };
+      } finally {
+        check.leave();
+      }
     },
   );
 
@@ -132,14 +155,18 @@ export function registerSessionRoutes(app: Api, sb: Sandbox): void {
     async (request) => {
       const { body } = request;
       // Each reset replaces the owner's password: whoever knows a document could otherwise keep its owner out.
-      if (!sb.passwordResetLimiter.take(callerKeys(body.document, request.ip)))
-        throw new HttpError(429, TOO_MANY_REQUESTS);
+      const attempt = sb.passwordResetLimiter.take(callerKeys(body.document, request.ip));
+      if (!attempt) throw new HttpError(429, TOO_MANY_REQUESTS);
       const subscriber = subscriberOfDocument(sb, body.document);
       const address = subscriber && emailsOf(sb.db, subscriber.id)[body.email_index];
       const password = generatePassword();
       // Hashed whatever the document, and answered alike: the answer and its time do not tell whether the
       // document has an account or the address exists. Only a real address gets the mail.
-      const hash = await hashPasswordAsync(password);
+      const hash = await hashPasswordAsync(password).catch((error: unknown) => {
+        // Refused before any work (the hashing line was full): no password was replaced.
+        attempt.giveBack();
+        throw error;
+      });
       if (!subscriber || address === undefined) return OK;
       // Whoever held a session with the old password holds it no longer.
       resetPassword(sb.db, subscriber.id, hash, {
@@ -168,7 +195,10 @@ export function registerSessionRoutes(app: Api, sb: Sandbox): void {
         throw badRequest('A senha não pode ser feita só de espaços ou caracteres invisíveis');
       }
       const subscriberId = subscriberOf(request);
-      const hash = await hashPasswordAsync(password);
+      // Each change is a hash: one session may not fill the line that every sign-in waits in.
+      const work = sb.passwordWork.enter(request.sessionTokenHash!);
+      if (!work) throw new HttpError(429, TOO_MANY_AT_ONCE);
+      const hash = await hashPasswordAsync(password).finally(work.leave);
       // The session that changed the password goes on; every other one ends. A session that a reset or another
       // change ended while this one was hashing changes nothing: its caller is told so, not "changed".
       const changed = whileSessionLives(sb.db, request.sessionTokenHash!, sb.now().getTime(), () => {

@@ -4,7 +4,9 @@
 
 export const firebaseAppFake = (() => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { __esModule: true, getApp: jest.fn(() => app), default: { app: jest.fn(() => app) } };
+  // As in a build with the deployment's Firebase files; a test of a build without them answers [].
+  const getApps = jest.fn((): (typeof app)[] => [app]);
+  return { __esModule: true, getApp: jest.fn(() => app), getApps, default: { app: jest.fn(() => app) } };
 })();
 
 export const firebaseAnalyticsFake = (() => {

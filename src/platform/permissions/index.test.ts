@@ -25,8 +25,8 @@ describe('runtime permissions', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('asks Android for both in one request and answers under our names', async () => {
-    onAndroid(30);
+  it('asks Android 9 and earlier for both in one request and answers under our names', async () => {
+    onAndroid(28);
     const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
       'android.permission.CAMERA': 'granted',
       'android.permission.WRITE_EXTERNAL_STORAGE': 'never_ask_again',
@@ -42,8 +42,10 @@ describe('runtime permissions', () => {
     ]);
   });
 
-  it('does not ask Android 13 and later for the storage permission they no longer have', async () => {
-    onAndroid(33);
+  // Android 10 brought scoped storage, and the manifest declares the permission up to Android 9 only: asked
+  // for, it would be refused without a dialog, as it is on every system from Android 13 on.
+  it.each([29, 33])('does not ask API %i for the storage permission it does not declare', async (version) => {
+    onAndroid(version);
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')
       .mockResolvedValue({ 'android.permission.CAMERA': 'denied' } as never);

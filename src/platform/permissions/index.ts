@@ -9,9 +9,10 @@ const SYSTEM_NAMES: Record<AndroidPermission, Permission> = {
   ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 };
 
-// From Android 13 on, the storage permission is gone: the system refuses it without asking, every time. Downloads
-// go through the download manager, which needs no permission, so it is not asked for there and counts as granted.
-const LAST_API_WITH_STORAGE_PERMISSION = 32;
+// From Android 10 on, downloads go through the download manager into scoped storage, which needs no permission:
+// the manifest declares the storage permission up to Android 9 only (app.config.ts), so a newer system would
+// refuse it without asking. It is not asked for there and counts as granted.
+const LAST_API_WITH_STORAGE_PERMISSION = 28;
 
 function allGranted(list: AndroidPermission[]): Record<string, PermissionStatus> {
   return Object.fromEntries(list.map((name) => [name, 'granted' as const]));

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { FlatList } from '@/ui/lists/FlatList';
-import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDayMonthYearTime, parseDateTime } from '@/lib/dates';
@@ -21,7 +20,7 @@ function stampOf(createdAt: unknown): string | null {
 
 /** The alert types, each with the alerts that are new since this screen was last opened on the device. */
 export function AlertTypes() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlertTypes'>>();
+  const params = useRouteParams('AlertTypes');
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const { go } = useAppNavigation();
   const { types } = useAlertTypes(params?.alertCount);

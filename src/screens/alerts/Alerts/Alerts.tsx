@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
 import { getAlerts } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,7 +20,7 @@ const DIVIDER = '#c7c7c7';
 
 /** The alerts of one type, newest first; they are read, not pressed. */
 export function Alerts() {
-  const { params } = useRoute<RouteProp<RootParamList, 'Alerts'>>();
+  const params = useRouteParams('Alerts');
   const typeId = params?.type_id;
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();

@@ -5,11 +5,11 @@ import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { UserIcon } from '@/ui/drawings/UserIcon';
+import { FormField } from '@/ui/fields/FormField';
 import { maskDocument } from '@/ui/masks';
 import { theme } from '@/ui/theme';
 
-import { FormTextField } from '../shared/FormTextField';
-import { DOCUMENT_PLACEHOLDER } from '../shared/texts';
+import { DOCUMENT_PLACEHOLDER, REQUIRED_FIELD } from '../shared/texts';
 import { texts } from './texts';
 import { useEmailList } from './useEmailList';
 
@@ -28,9 +28,10 @@ export function ForgotPassword() {
           {texts.title}
         </AppText>
         <AppText style={styles.explanation}>{texts.explanation}</AppText>
-        <FormTextField
+        <FormField
           control={control}
           name="documentInput"
+          rules={REQUIRED_FIELD}
           bar
           format={maskDocument}
           icon={UserIcon}

@@ -8,8 +8,9 @@ import { CaptionText } from '@/ui/components/CaptionText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { ModalComponent } from '@/ui/dialogs/ModalComponent';
 import { LockIcon } from '@/ui/drawings/LockIcon';
+import { FormField } from '@/ui/fields/FormField';
 
-import { FormTextField } from '../shared/FormTextField';
+import { REQUIRED_FIELD } from '../shared/texts';
 import { styles } from './PasswordChange.styles';
 import { PASSWORD_MAX_LENGTH, texts } from './texts';
 import { usePasswordChange } from './usePasswordChange';
@@ -34,6 +35,7 @@ export function PasswordChange() {
 
   const passwordField = {
     control,
+    rules: REQUIRED_FIELD,
     isPassword: true,
     // The plain field's fill is the light screen's own grey: the border keeps it visible here.
     bar: true,
@@ -52,8 +54,8 @@ export function PasswordChange() {
           {texts.title}
         </AppText>
         <CaptionText style={styles.explanation}>{texts.explanation}</CaptionText>
-        <FormTextField {...passwordField} name="passwordInput" placeholder={texts.passwordPlaceholder} />
-        <FormTextField
+        <FormField {...passwordField} name="passwordInput" placeholder={texts.passwordPlaceholder} />
+        <FormField
           {...passwordField}
           name="passwordCheckInput"
           placeholder={texts.confirmationPlaceholder}

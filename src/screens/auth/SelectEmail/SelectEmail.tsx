@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -13,14 +12,13 @@ import { Radio } from '@/ui/fields/Radio';
 import { texts } from './texts';
 import { usePasswordReset } from './usePasswordReset';
 
-type SelectEmailProps = NativeStackScreenProps<RootParamList, 'SelectEmail'>;
-
 const NO_EMAILS: string[] = [];
 
 /** Second step of the password recovery: the address the new password goes to. Always light. */
-export function SelectEmail({ route }: SelectEmailProps) {
-  const document = typeof route.params?.document === 'string' ? route.params.document : '';
-  const emails = Array.isArray(route.params?.emails) ? route.params.emails : NO_EMAILS;
+export function SelectEmail() {
+  const params = useRouteParams('SelectEmail');
+  const document = typeof params?.document === 'string' ? params.document : '';
+  const emails = Array.isArray(params?.emails) ? params.emails : NO_EMAILS;
   const { go } = useAppNavigation();
   const [emailIndex, setEmailIndex] = useState(0);
   const { busy, successShown, send, hideSuccess } = usePasswordReset(document);

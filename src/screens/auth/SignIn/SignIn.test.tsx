@@ -194,6 +194,16 @@ describe('sign-in request', () => {
     ],
     ['418', () => fakeApi.reply('post', '/session/create', 418, {}), REFUSED],
     ['403', () => fakeApi.reply('post', '/session/create', 403, {}), REFUSED],
+    [
+      '429 (too many attempts)',
+      () => fakeApi.reply('post', '/session/create', 429, { error: 'Muitas tentativas de entrar.' }),
+      REFUSED,
+    ],
+    [
+      '503 (the server busy)',
+      () => fakeApi.reply('post', '/session/create', 503, { error: 'O servidor está ocupado.' }),
+      REFUSED,
+    ],
     ['no answer', () => fakeApi.noAnswer('post', '/session/create'), CONNECTION],
     ['an answer without user', () => fakeApi.reply('post', '/session/create', 200, { token: 't' }), REFUSED],
     ['an answer that is not JSON', () => fakeApi.reply('post', '/session/create', 200, '<html>'), REFUSED],

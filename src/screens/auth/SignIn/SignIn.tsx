@@ -7,13 +7,13 @@ import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { LockIcon } from '@/ui/drawings/LockIcon';
+import { FormField } from '@/ui/fields/FormField';
 
 import { AuthFrame } from '../shared/AuthFrame';
 import { authStyles, SECONDARY_BUTTON_TEXT } from '../shared/authStyles';
 import { DocumentField } from '../shared/DocumentField';
-import { FormTextField } from '../shared/FormTextField';
 import { LogoBlock } from '../shared/LogoBlock';
-import { PASSWORD_PLACEHOLDER } from '../shared/texts';
+import { PASSWORD_PLACEHOLDER, REQUIRED_FIELD } from '../shared/texts';
 import { useSignIn } from '../shared/useSignIn';
 import { styles } from './SignIn.styles';
 import { texts } from './texts';
@@ -43,9 +43,10 @@ export function SignIn() {
           {texts.heading}
         </AppText>
         <DocumentField control={control} />
-        <FormTextField
+        <FormField
           control={control}
           name="passwordInput"
+          rules={REQUIRED_FIELD}
           isPassword
           icon={LockIcon}
           placeholder={PASSWORD_PLACEHOLDER}

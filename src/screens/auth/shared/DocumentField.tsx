@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { UserIcon } from '@/ui/drawings/UserIcon';
+import { FormField } from '@/ui/fields/FormField';
 import { maskDocument } from '@/ui/masks';
 import { useTheme } from '@/ui/theme';
 
-import { FormTextField } from './FormTextField';
-import { DOCUMENT_PLACEHOLDER } from './texts';
+import { DOCUMENT_PLACEHOLDER, REQUIRED_FIELD } from './texts';
 
 const texts = {
   lettersKeyboard: 'CNPJ com letras',
@@ -40,9 +40,10 @@ export function DocumentField<Form extends DocumentForm>({
   return (
     <View>
       {label ? <AppText style={[styles.label, { color: theme.MAIN_TEXT_COLOR }]}>{label}</AppText> : null}
-      <FormTextField
+      <FormField
         control={control}
         name={'loginInput' as Path<Form>}
+        rules={REQUIRED_FIELD}
         format={maskDocument}
         icon={UserIcon}
         placeholder={DOCUMENT_PLACEHOLDER}

@@ -1,6 +1,7 @@
 // Words shared by the sign-in screens and the password change.
 
-export const REQUIRED_TEXT = 'Este campo é obrigatório';
+/** The check of a field the subscriber must fill, with the line shown under it while it is empty. */
+export const REQUIRED_FIELD = { required: 'Este campo é obrigatório' };
 export const DOCUMENT_PLACEHOLDER = 'Digite o CPF/CNPJ';
 export const PASSWORD_PLACEHOLDER = 'Digite sua senha';
 

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { Button } from '@/ui/components/Button';
@@ -16,7 +15,7 @@ import { texts } from './texts';
  * (a notification), so the plan may be absent; always in the light look.
  */
 export function AlterarPagamento() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlterarPagamento'>>();
+  const params = useRouteParams('AlterarPagamento');
   const { go } = useAppNavigation();
   const [method, setMethod] = useState<string>(texts.methods[0]);
 

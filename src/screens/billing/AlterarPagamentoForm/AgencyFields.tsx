@@ -5,16 +5,14 @@ import { FieldErrorText, useFieldErrorId } from '@/ui/components/FieldErrorText'
 import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 
 import { BankIcon } from '../shared/FieldIcons';
-import { REQUIRED_TEXT } from '../shared/texts';
+import { REQUIRED_FIELD } from '../shared/texts';
 import type { PaymentForm } from './paymentChangeBody';
 import { texts } from './texts';
 
-const required = { required: REQUIRED_TEXT };
-
 /** The agency and its check digit side by side, with one error line for the pair. */
 export function AgencyFields({ control }: { control: Control<PaymentForm> }) {
-  const agency = useController({ control, name: 'agencyFirstInput', rules: required });
-  const digit = useController({ control, name: 'agencySecondInput', rules: required });
+  const agency = useController({ control, name: 'agencyFirstInput', rules: REQUIRED_FIELD });
+  const digit = useController({ control, name: 'agencySecondInput', rules: REQUIRED_FIELD });
   const error = agency.fieldState.error?.message ?? digit.fieldState.error?.message;
   const errorId = useFieldErrorId();
   return (

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { requestPaymentChange } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { isEmail } from '@/lib/email';
 import { isPhone } from '@/lib/phone';
@@ -12,11 +11,13 @@ import { dialog } from '@/platform/dialog';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
+import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 import { phoneMask } from '@/ui/masks/phoneMask';
 
 import { DEBIT } from '../AlterarPagamento/texts';
 import { BankAccountIcon, MailIcon, PhoneIcon } from '../shared/FieldIcons';
-import { LabelledFormField } from '../shared/LabelledFormField';
+import { REQUIRED_FIELD } from '../shared/texts';
 import { AgencyFields } from './AgencyFields';
 import { paymentChangeBody, type PaymentForm } from './paymentChangeBody';
 import { CHANGE_FAILED, texts } from './texts';
@@ -31,8 +32,8 @@ const EMPTY_FORM: PaymentForm = {
 
 /** The contact (and, for automatic debit, the bank account) of a payment-method change; always light. */
 export function AlterarPagamentoForm() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlterarPagamentoForm'>>();
-  const { go } = useAppNavigation();
+  const params = useRouteParams('AlterarPagamentoForm');
+  const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   // Fields that are not drawn are never registered, so a bank slip is not held up by the bank fields.
   const { control, handleSubmit } = useForm<PaymentForm>({ defaultValues: EMPTY_FORM });
@@ -52,13 +53,7 @@ export function AlterarPagamentoForm() {
       const body = paymentChangeBody(params?.type, form, params ?? {});
       if (!body) return;
       await requestPaymentChange(body);
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'PlanoDetalhes',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 
@@ -69,18 +64,25 @@ export function AlterarPagamentoForm() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <BlockTitle>{texts.title}</BlockTitle>
         <View style={styles.form}>
-          <LabelledFormField
+          {/* The plain field's fill is the light screen's own grey: its border (bar) keeps it visible. */}
+          <FormField
             control={control}
             name="phoneInput"
+            rules={REQUIRED_FIELD}
+            component={InputWithLabel}
+            bar
             label={texts.phoneLabel}
             placeholder={texts.phonePlaceholder}
             keyboardType="numeric"
             icon={PhoneIcon}
             format={phoneMask}
           />
-          <LabelledFormField
+          <FormField
             control={control}
             name="emailInput"
+            rules={REQUIRED_FIELD}
+            component={InputWithLabel}
+            bar
             label={texts.emailLabel}
             placeholder={texts.emailPlaceholder}
             icon={MailIcon}
@@ -93,9 +95,12 @@ export function AlterarPagamentoForm() {
           {isDebit ? (
             <>
               <AgencyFields control={control} />
-              <LabelledFormField
+              <FormField
                 control={control}
                 name="accountInput"
+                rules={REQUIRED_FIELD}
+                component={InputWithLabel}
+                bar
                 label={texts.accountLabel}
                 placeholder={texts.accountPlaceholder}
                 keyboardType="numeric"

@@ -18,8 +18,10 @@ export const texts = {
   checkTitle: 'Ops',
   invalidPhone: 'Número de telefone inválido',
   invalidEmail: 'Email inválido',
-  doneTitle: REQUEST_DONE_TITLE,
-  doneDescription: 'Um pedido de alteração da forma de pagamento foi solicitado.',
+  done: {
+    title: REQUEST_DONE_TITLE,
+    description: 'Um pedido de alteração da forma de pagamento foi solicitado.',
+  },
 } as const;
 
 export const CHANGE_FAILED: FailureReport = {

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,13 +14,14 @@ import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { Loading } from '@/ui/components/Loading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
+import { InputWithLabel } from '@/ui/fields/InputWithLabel';
 import { Radio } from '@/ui/fields/Radio';
 import { phoneMask } from '@/ui/masks/phoneMask';
 import { useTheme } from '@/ui/theme';
 
 import { PhoneIcon } from '../shared/FieldIcons';
-import { LabelledFormField } from '../shared/LabelledFormField';
-import { PHONE_PLACEHOLDER } from '../shared/texts';
+import { PHONE_PLACEHOLDER, REQUIRED_FIELD } from '../shared/texts';
 import { dueDateChangeBody, dueDayOptions } from './dueDays';
 import { CHANGE_FAILED, DAYS_FAILED, texts } from './texts';
 
@@ -31,11 +31,11 @@ const NO_OPTIONS: string[] = [];
 
 /** Asks the provider for another monthly due day of one contract; the provider handles it later. */
 export function AlterarVencimento() {
-  const { params } = useRoute<RouteProp<RootParamList, 'AlterarVencimento'>>();
+  const params = useRouteParams('AlterarVencimento');
   const codsercli = params?.codsercli ?? '';
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();
-  const { go } = useAppNavigation();
+  const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
   const [chosenDay, setChosenDay] = useState('');
   const { control, handleSubmit } = useForm<DueDateForm>({ defaultValues: { telefoneInput: '' } });
@@ -52,13 +52,7 @@ export function AlterarVencimento() {
         return;
       }
       await requestDueDateChange(dueDateChangeBody(telefoneInput, dia, codsercli));
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'PlanoDetalhes',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 
@@ -78,9 +72,13 @@ export function AlterarVencimento() {
             />
           )}
           <View style={styles.form}>
-            <LabelledFormField
+            {/* The plain field's fill is the light screen's own grey: its border (bar) keeps it visible. */}
+            <FormField
               control={control}
               name="telefoneInput"
+              rules={REQUIRED_FIELD}
+              component={InputWithLabel}
+              bar
               label={texts.phoneLabel}
               placeholder={PHONE_PLACEHOLDER}
               keyboardType="numeric"

@@ -8,8 +8,10 @@ export const texts = {
   submit: 'Confirmar mudança',
   invalidPhoneTitle: 'Ops',
   invalidPhone: 'Número de celular inválido',
-  doneTitle: REQUEST_DONE_TITLE,
-  doneDescription: 'Um pedido de alteração da data de vencimento foi solicitada.',
+  done: {
+    title: REQUEST_DONE_TITLE,
+    description: 'Um pedido de alteração da data de vencimento foi solicitada.',
+  },
 } as const;
 
 // Server errors are titled "Ops", a missing answer "Ops!".

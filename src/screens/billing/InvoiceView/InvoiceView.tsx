@@ -1,9 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Invoice } from '@/core/api/types';
 import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { slipBarcode } from '@/lib/slipBarcode';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/components/AppText';
@@ -29,11 +31,10 @@ const COPY_LABELS: Record<CopyState, string> = {
   COPIED: texts.copied,
 };
 
-type Props = NativeStackScreenProps<RootParamList, 'InvoiceView'>;
-
 /** One invoice: amount, due date, digitable line and, while unpaid, copy and download. */
-export function InvoiceView({ route, navigation }: Props) {
-  const item = route.params?.item;
+export function InvoiceView() {
+  const item = useRouteParams('InvoiceView')?.item;
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList, 'InvoiceView'>>();
   // Opened without a record (a notification can name the route alone): the open invoices instead.
   useEffect(() => {
     if (!item) navigation.replace('Invoice');

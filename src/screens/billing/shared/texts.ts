@@ -1,4 +1,5 @@
-export const REQUIRED_TEXT = 'Este campo é obrigatório';
+/** The check of a field the subscriber must fill, with the line shown under it while it is empty. */
+export const REQUIRED_FIELD = { required: 'Este campo é obrigatório' };
 
 export const PHONE_PLACEHOLDER = '(00) 00000-0000';
 

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getServiceLogins } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useAppSelector } from '@/core/store/hooks';
@@ -22,7 +21,7 @@ const NONE: string[] = [];
 
 /** The first step of the connection log: which of the plan's service logins to read. */
 export function ExtratoDeConexao() {
-  const { params } = useRoute<RouteProp<RootParamList, 'ExtratoDeConexao'>>();
+  const params = useRouteParams('ExtratoDeConexao');
   // A notification may open the route bare: no plan, so no login matches.
   const codsercli = params?.codsercli ?? '';
   const dark = useAppSelector((state) => state.auth.darkTheme);

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
 import { getConnectionLog } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
 import { dialog } from '@/platform/dialog';
@@ -23,7 +22,7 @@ const NO_ENTRIES: ConnectionEntry[] = [];
 
 /** The connection log of one service login over the days the subscriber picks. Loads only on request. */
 export function ExtratoDeConexaoConsult() {
-  const { params } = useRoute<RouteProp<RootParamList, 'ExtratoDeConexaoConsult'>>();
+  const params = useRouteParams('ExtratoDeConexaoConsult');
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const { busy, run } = useSubmit({ failure: CONSULT_FAILED });
   // The entries of the last consult that succeeded: a failed one leaves them listed.

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { requestProvisional } from '@/core/api/endpoints';
-import type { RootParamList } from '@/core/navigation/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { reportFailure, withServerText } from '@/core/screen/reportFailure';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useScreenLife } from '@/core/screen/useScreenLife';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
@@ -14,8 +13,8 @@ import { texts } from './texts';
 
 /** Asks for a blocked plan to be enabled again for two days; always light. */
 export function HabilitacaoProvisoria() {
-  const { params } = useRoute<RouteProp<RootParamList, 'HabilitacaoProvisoria'>>();
-  const { go } = useAppNavigation();
+  const params = useRouteParams('HabilitacaoProvisoria');
+  const showConfirmation = useConfirmation(texts.done, 'Dashboard');
   const life = useScreenLife();
   const codsercli = params?.codsercli ?? '';
 
@@ -25,12 +24,7 @@ export function HabilitacaoProvisoria() {
   const enable = async () => {
     try {
       await requestProvisional(codsercli);
-      if (!life.isActive()) return;
-      go('Confirmation', {
-        title: texts.confirmationTitle,
-        description: texts.confirmationDescription,
-        goToRouteName: 'Dashboard',
-      });
+      showConfirmation(life);
     } catch (error) {
       reportFailure(error, { title: texts.failureTitle, message: withServerText(texts.failure) });
     }

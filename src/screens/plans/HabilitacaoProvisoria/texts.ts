@@ -4,7 +4,9 @@ export const texts = {
   submit: 'Habilitar plano',
   failureTitle: 'Ops!',
   failure: 'Houve um erro ao realizar a solicitação',
-  confirmationTitle: 'Solicitação realizada',
-  confirmationDescription:
-    'Em até 30 minutos seu plano vai ser habilitado, caso não identificarmos o pagamento em até 48h, o bloqueio será realizado novamente.',
+  done: {
+    title: 'Solicitação realizada',
+    description:
+      'Em até 30 minutos seu plano vai ser habilitado, caso não identificarmos o pagamento em até 48h, o bloqueio será realizado novamente.',
+  },
 } as const;

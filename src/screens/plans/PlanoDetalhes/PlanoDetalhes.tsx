@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/components/AppText';
@@ -40,7 +39,7 @@ function OptionRow({ label, dark, onPress }: OptionRowProps) {
 
 /** One plan's contract data and the operations that act on it. */
 export function PlanoDetalhes() {
-  const { params: plan } = useRoute<RouteProp<RootParamList, 'PlanoDetalhes'>>();
+  const plan = useRouteParams('PlanoDetalhes');
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const { go } = useAppNavigation();
   const codsercli = plan?.codsercli ?? '';

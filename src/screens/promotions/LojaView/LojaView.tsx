@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AssinanteConectadoPicture, IndiqueGanhePicture } from '@/ui/drawings/PromotionPictures';
 import { storePictureUrl } from '@/core/api/pictures';
-import type { RootParamList } from '@/core/navigation/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { HiddenHeading } from '@/ui/components/HiddenHeading';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -15,14 +14,12 @@ import { LogoBar } from '@/screens/public/shared/LogoBar';
 import { TranslucentStatusBar } from '@/screens/public/shared/TranslucentStatusBar';
 import { storeLines } from './storeLines';
 
-type LojaViewProps = NativeStackScreenProps<RootParamList, 'LojaView'>;
-
 // The top area is 50 + 50 + 10 high; the page starts 15 points under it.
 const CONTENT_TOP = 95;
 
 /** One store's page: picture, address, hours, phone and site, and the two promotions. Always light. */
-export function LojaView({ route }: LojaViewProps) {
-  const store = route.params ?? {};
+export function LojaView() {
+  const store = useRouteParams('LojaView') ?? {};
   const { go, back } = useAppNavigation();
   const width = useContentWidth();
   const promotionWidth = width - 80;

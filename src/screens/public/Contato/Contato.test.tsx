@@ -108,6 +108,14 @@ describe('contact form', () => {
       [{ title: 'Ops!', message: 'Por favor digite um e-mail válido' }],
     ],
     [
+      "the limit's text when one address has sent too many",
+      () =>
+        fakeApi.reply('post', '/faleconosco', 429, {
+          error: 'Muitas solicitações. Aguarde alguns minutos e tente novamente.',
+        }),
+      [{ title: 'Ops!', message: 'Muitas solicitações. Aguarde alguns minutos e tente novamente.' }],
+    ],
+    [
       'a title alone for a refusal without text',
       () => fakeApi.reply('post', '/faleconosco', 500, {}),
       [{ title: 'Ops!' }],

@@ -4,20 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateContact } from '@/core/api/endpoints';
 import type { Contact } from '@/core/api/types';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { FailureReport } from '@/core/screen/reportFailure';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FormField } from '@/ui/fields/FormField';
 import { maskCellPhone } from '@/ui/masks';
 
 import { CONTACT_LOAD_SILENT, loadContactData } from '../shared/contact';
 import { MailIcon } from '../shared/drawings/MailIcon';
 import { PhoneIcon } from '../shared/drawings/PhoneIcon';
-import { FormField } from '../shared/FormField';
 import { contactChange, emailRules, phoneRules, type ContactForm } from './contactForm';
 import { texts } from './texts';
 
@@ -26,7 +26,7 @@ const REFUSED: FailureReport = { title: texts.failureTitle, message: texts.refus
 /** The new mobile phone and e-mail of the subscriber, sent to the provider's records. */
 export function AlterarContato() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
-  const { go } = useAppNavigation();
+  const showConfirmation = useConfirmation(texts.done, 'Dashboard');
   const { busy, run } = useSubmit({ failure: REFUSED });
   const { control, handleSubmit, setValue, getFieldState } = useForm<ContactForm>({
     defaultValues: { phoneInput: '', emailInput: '' },
@@ -49,13 +49,7 @@ export function AlterarContato() {
   const send = handleSubmit((form) =>
     run(async (life) => {
       await updateContact(contactChange(form, code));
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'Dashboard',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 

@@ -10,6 +10,8 @@ export const texts = {
   failureTitle: 'Ops!',
   refused:
     'Não foi possível trocar seus dados: a alteração não foi feita. Confira o celular e o e-mail e tente novamente.',
-  doneTitle: 'Troca de dados realizada',
-  doneDescription: 'Seu número de celular e e-mail foram atualizados',
+  done: {
+    title: 'Troca de dados realizada',
+    description: 'Seu número de celular e e-mail foram atualizados',
+  },
 } as const;

@@ -2,8 +2,8 @@ import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPlans, requestNameChange } from '@/core/api/endpoints';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import type { FailureReport } from '@/core/screen/reportFailure';
+import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoadOnFocus } from '@/core/screen/useLoad';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,8 +13,8 @@ import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { LockIcon } from '@/ui/drawings/LockIcon';
 import { UserIcon } from '@/ui/drawings/UserIcon';
+import { FormField } from '@/ui/fields/FormField';
 
-import { FormField } from '../shared/FormField';
 import { qualifyingPlans } from './qualifyingPlans';
 import { texts } from './texts';
 
@@ -35,7 +35,7 @@ const PASSWORD_RULES = { required: texts.required } as const;
 export function AlterarNome() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const document = useAppSelector((state) => state.auth.document);
-  const { go } = useAppNavigation();
+  const showConfirmation = useConfirmation(texts.done, 'Settings');
   const { busy, run } = useSubmit({ failure: SEND_FAILED });
   const plans = useLoadOnFocus((signal) => getPlans({ signal }).then(qualifyingPlans), {
     failure: PLANS_FAILED,
@@ -59,13 +59,7 @@ export function AlterarNome() {
         nome_cli: form.nameInput,
         codsercli: plan.codsercli,
       });
-      if (life.isActive()) {
-        go('Confirmation', {
-          title: texts.doneTitle,
-          description: texts.doneDescription,
-          goToRouteName: 'Settings',
-        });
-      }
+      showConfirmation(life);
     }),
   );
 

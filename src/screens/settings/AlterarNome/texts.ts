@@ -14,7 +14,8 @@ export const texts = {
     'Não é possível solicitar a troca de nome agora: não encontramos um plano ativo na sua conta. Fale com o nosso atendimento.',
   plansMissing:
     'Não é possível solicitar a troca de nome agora: seus planos ainda não foram carregados. Tente novamente em instantes.',
-  doneTitle: 'Solicitação realizada',
-  doneDescription:
-    'Recebemos sua solicitação e será realizada assim que nossa equipe analisar o atendimento.',
+  done: {
+    title: 'Solicitação realizada',
+    description: 'Recebemos sua solicitação e será realizada assim que nossa equipe analisar o atendimento.',
+  },
 } as const;

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { platformOS } from '@/platform/os';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -33,7 +34,7 @@ function CardRow({ card }: { card: SavedCard }) {
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: theme.BACKGROUND_COLOR },
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && platformOS !== 'android' && styles.pressed,
       ]}
     >
       <View style={styles.markerBox}>

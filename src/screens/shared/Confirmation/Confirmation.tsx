@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { Button } from '@/ui/components/Button';
@@ -14,7 +13,7 @@ const FALLBACK_ROUTE = 'Dashboard';
 
 /** The success page after a request to the provider went through; always in the light look. */
 export function Confirmation() {
-  const { params } = useRoute<RouteProp<RootParamList, 'Confirmation'>>();
+  const params = useRouteParams('Confirmation');
   const { go } = useAppNavigation();
 
   return (

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
 import { getFaqItems } from '@/core/api/endpoints';
 import type { FaqItem } from '@/core/api/types';
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';
 import { useAppSelector } from '@/core/store/hooks';
@@ -24,7 +23,7 @@ const NO_ITEMS: FaqItem[] = [];
 
 /** The questions of one topic; a row opens its answer. */
 export function TopicDetails() {
-  const { params } = useRoute<RouteProp<RootParamList, 'TopicDetails'>>();
+  const params = useRouteParams('TopicDetails');
   const topicId = params?.topic_id;
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppText } from '@/ui/components/AppText';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
@@ -11,7 +10,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One question with its answer, as the topic's list received it; long answers scroll. */
 export function TopicItem() {
-  const { params } = useRoute<RouteProp<RootParamList, 'TopicItem'>>();
+  const params = useRouteParams('TopicItem');
   const item = params?.topic_item;
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();

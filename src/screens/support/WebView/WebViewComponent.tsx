@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/core/navigation/types';
+import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { WebPage } from '@/platform/webview';
 import { CaptionText } from '@/ui/components/CaptionText';
 import { useTheme } from '@/ui/theme';
@@ -13,7 +12,7 @@ import { texts } from './texts';
 
 /** One web page inside the app (the hosted chat, a banner's page), under the header's back button alone. */
 export function WebViewComponent() {
-  const { params } = useRoute<RouteProp<RootParamList, 'WebView'>>();
+  const params = useRouteParams('WebView');
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   // Worked out once: the page does not follow parameter changes while it is open.

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { goNow, goWhenAvailable } from '@/core/navigation/navigationRef';
+import { ROUTE_TABLE, routeSet } from '@/core/navigation/routeTable';
 import { clear, signIn } from '@/core/store/auth';
 import { fakeApi } from '@/test/fakeApi';
 import { shownDialogs } from '@/test/dialogs';
 import { renderApp, signedInAuth } from '@/test/render';
-
-import { goNow, goWhenAvailable } from './navigationRef';
-import { ROUTE_TABLE, routeSet } from './routeTable';
 
 const STUBS = ['Dashboard', 'Settings', 'Invoice', 'DashStart', 'SignIn', 'WebView', 'Plans'] as const;
 

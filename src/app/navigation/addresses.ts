@@ -1,4 +1,4 @@
-import type { RouteName } from './routeTable';
+import type { RouteName } from '@/core/navigation/routeTable';
 
 // The browser's address of each screen. Route parameters never come from the address: several are whole
 // records (an invoice, a plan), and the rest would let a crafted link put any page (`WebView`'s `url`) or

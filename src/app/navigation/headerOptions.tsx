@@ -8,7 +8,7 @@ import { BackArrow } from '@/ui/drawings/BackArrow';
 import { useContentWidth } from '@/ui/layout/contentWidth';
 import { theme } from '@/ui/theme';
 
-import type { HeaderKind } from './routeTable';
+import type { HeaderKind } from '@/core/navigation/routeTable';
 
 type BackButtonProps = { color: string; light: boolean; onPress: () => void; title: string };
 

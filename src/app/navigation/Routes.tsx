@@ -3,18 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import type { AreaScreens } from '@/core/navigation/areaScreens';
+import {
+  dropPendingNavigation,
+  flushPendingNavigation,
+  goNow,
+  navigationRef,
+} from '@/core/navigation/navigationRef';
+import { ROUTE_TABLE, routeSet } from '@/core/navigation/routeTable';
+import { ScreenFrame } from '@/core/navigation/ScreenFrame';
+import type { RootParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 
-import type { AreaScreens } from './areaScreens';
 import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
-import { dropPendingNavigation, flushPendingNavigation, goNow, navigationRef } from './navigationRef';
-import { ROUTE_TABLE, routeSet } from './routeTable';
-import { ScreenFrame } from './ScreenFrame';
 import { screens as routeScreens } from './screens';
-import type { RootParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

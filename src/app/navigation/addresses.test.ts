@@ -1,5 +1,6 @@
+import { ROUTE_TABLE, routeSet, type RouteName } from '@/core/navigation/routeTable';
+
 import { pathOfStack, slugOf, stackOfPath } from './addresses';
-import { ROUTE_TABLE, routeSet, type RouteName } from './routeTable';
 
 const signedIn = routeSet(true).map((row) => row.name as RouteName);
 const signedOut = routeSet(false).map((row) => row.name as RouteName);

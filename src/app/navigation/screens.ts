@@ -9,7 +9,7 @@ import { screens as settings } from '@/screens/settings/screens';
 import { screens as shared } from '@/screens/shared/screens';
 import { screens as support } from '@/screens/support/screens';
 
-import type { AreaScreens } from './areaScreens';
+import type { AreaScreens } from '@/core/navigation/areaScreens';
 
 /**
  * The screen of each route that has one, gathered from the areas' own lists. A route of the table is

@@ -4,9 +4,9 @@ import { screens as publicArea } from '@/screens/public/screens';
 import { screens as shared } from '@/screens/shared/screens';
 import { loadLists } from '@/ui/lists/loadLists';
 
-import type { AreaScreens } from './areaScreens';
-import { areaLoader, lazyScreen, prefetchWhenIdle, type Area } from './lazyScreen';
-import { ROUTE_TABLE, type AreaName } from './routeTable';
+import type { AreaScreens } from '@/core/navigation/areaScreens';
+import { areaLoader, lazyScreen, prefetchWhenIdle, type Area } from '@/core/navigation/lazyScreen';
+import { ROUTE_TABLE, type AreaName } from '@/core/navigation/routeTable';
 
 // Browser variant of the route list. The areas of the two first routes (home signed in, public signed out),
 // sign-in and the shared confirmation page come with the page; every other area is its own script, fetched when one of its routes first
