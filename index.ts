@@ -16,26 +16,20 @@ export const APP_NAME = 'dozivezerorava';
 
 // With settings that would send the session in the clear, the app itself is never loaded.
 const problem = settingsProblem();
-let Root: ComponentType | undefined;
-// Loaded when the component is first asked for: in the browser that is a task after the one that ran the
-// page's script, so the app's own modules are read in a task of their own.
-const root = (): ComponentType =>
-  (Root ??= problem
-    ? () => StartFailure({ message: problem })
-    : // A synchronous, conditional load: an import would create the client with the refused address.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/app/startup/Index') as typeof import('@/app/startup/Index')).Index);
+const Root: ComponentType = problem
+  ? () => StartFailure({ message: problem })
+  : // A synchronous, conditional load: an import would create the client with the refused address.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/app/startup/Index') as typeof import('@/app/startup/Index')).Index;
 
-AppRegistry.registerComponent(APP_NAME, root);
+AppRegistry.registerComponent(APP_NAME, () => Root);
 // The native shells built by Expo start the component registered as "main".
-AppRegistry.registerComponent('main', root);
+AppRegistry.registerComponent('main', () => Root);
 
 if (platformOS === 'web') {
   const rootTag = document.getElementById('root');
-  // After a yield, and drawn as a transition: in slices that let the page answer taps, rather than one long
-  // block of work (the stored session may be read back before the first drawing, which then draws the app).
-  setTimeout(() => {
-    startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
-    handOverPrerenderedStart(rootTag);
-  }, 0);
+  // Drawn as a transition, in slices that let the page answer taps, rather than one long block of work
+  // (the stored session may be read back before the first drawing, which then draws the whole app).
+  startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
+  handOverPrerenderedStart(rootTag);
 }
