@@ -4,10 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportApp } from '../scripts/exportApp';
+import { nginxSitePath } from '../scripts/nginxSite';
 
 const outputDir = mkdtempSync(join(tmpdir(), 'kelvora-build-address-'));
 
-afterAll(() => rmSync(outputDir, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(outputDir, { recursive: true, force: true });
+  rmSync(nginxSitePath(outputDir), { force: true });
+});
 
 function builtText(folder: string): string {
   return readdirSync(folder, { recursive: true, withFileTypes: true })

@@ -2,6 +2,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { nginxSitePath } from '../scripts/nginxSite';
+import { holdFreePort, startNginx } from '../scripts/portalNginx';
 import { securityHeaders } from '../scripts/securityHeaders';
 import { serveStatic } from '../scripts/serveStatic';
 import { startSandbox } from '../server/src';
@@ -12,7 +14,7 @@ import { exportForBrowserTests } from './webBuild';
 
 type BuildInfo = { apiPort: number };
 
-function chosenPort(name: 'E2E_WEB_PORT' | 'E2E_API_PORT'): number | undefined {
+function chosenPort(name: 'E2E_WEB_PORT' | 'E2E_API_PORT' | 'E2E_NGINX_PORT'): number | undefined {
   // eslint-disable-next-line expo/no-dynamic-env-var -- Node reads its environment at run time
   const raw = process.env[name];
   if (raw === undefined || raw.trim() === '') return undefined;
@@ -23,7 +25,8 @@ function chosenPort(name: 'E2E_WEB_PORT' | 'E2E_API_PORT'): number | undefined {
 
 function reusableBuild(): BuildInfo | undefined {
   if (process.env.E2E_REUSE_BUILD !== '1') return undefined;
-  if (!existsSync(join(E2E.buildDir, 'index.html')) || !existsSync(E2E.buildInfo)) return undefined;
+  const built = [join(E2E.buildDir, 'index.html'), E2E.buildInfo, nginxSitePath(E2E.buildDir)];
+  if (!built.every((file) => existsSync(file))) return undefined;
   try {
     const info = JSON.parse(readFileSync(E2E.buildInfo, 'utf8')) as Partial<BuildInfo>;
     return typeof info.apiPort === 'number' ? { apiPort: info.apiPort } : undefined;
@@ -33,7 +36,8 @@ function reusableBuild(): BuildInfo | undefined {
 }
 
 // Starts the web server and the sandbox (in test mode, data in memory) on free ports unless E2E_WEB_PORT /
-// E2E_API_PORT name them, builds the web app pointed at that sandbox, and hands the ports to the test files.
+// E2E_API_PORT name them, builds the web app pointed at that sandbox, serves the build with nginx too (on
+// E2E_NGINX_PORT or a free port, with the site the export wrote), and hands the ports to the test files.
 // A reused build (E2E_REUSE_BUILD=1) calls the address it was built with, so its sandbox takes that port.
 export default async function globalSetup() {
   const reused = reusableBuild();
@@ -47,6 +51,10 @@ export default async function globalSetup() {
     headers: () => securityHeaders({ apiBaseUrl: sandboxUrl }),
   });
   const webPort = (web.address() as AddressInfo).port;
+  // nginx starts once the build is there; its port is held from now on, so the sandbox allows its origin.
+  const wantedNginxPort = chosenPort('E2E_NGINX_PORT');
+  const nginxHold = wantedNginxPort === undefined ? await holdFreePort() : undefined;
+  const nginxPort = wantedNginxPort ?? nginxHold!.port;
   const apiPort = wantedApiPort ?? (rebuild ? 0 : reused!.apiPort);
   // SANDBOX_ANSWER_DELAY_MS=40 delays each answer by 0 to 40 ms, seeded; the seed is printed to replay a run.
   if (process.env.SANDBOX_ANSWER_DELAY_MS && !process.env.SANDBOX_ANSWER_DELAY_SEED) {
@@ -64,9 +72,13 @@ export default async function globalSetup() {
     inMemory: true,
     testMode: true,
     answerDelay,
-    corsOrigins: [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`],
-  }).catch((error: unknown) => {
+    corsOrigins: [webPort, nginxPort].flatMap((port) => [
+      `http://127.0.0.1:${port}`,
+      `http://localhost:${port}`,
+    ]),
+  }).catch(async (error: unknown) => {
     web.close();
+    await nginxHold?.release();
     throw new Error(
       `The sandbox could not listen on port ${apiPort}` +
         (rebuild ? '' : ' (the port the reused build calls: build again without E2E_REUSE_BUILD)') +
@@ -74,7 +86,6 @@ export default async function globalSetup() {
     );
   });
   sandboxUrl = sandbox.url;
-  (globalThis as Record<string, unknown>).__E2E__ = { sandbox, web };
 
   if (rebuild) {
     try {
@@ -82,10 +93,20 @@ export default async function globalSetup() {
     } catch (error) {
       await sandbox.close();
       web.close();
+      await nginxHold?.release();
       throw error;
     }
     writeFileSync(E2E.buildInfo, JSON.stringify({ apiPort: sandbox.port } satisfies BuildInfo));
   }
+  await nginxHold?.release();
+  const nginx = await startNginx({ root: E2E.buildDir, port: nginxPort }).catch(async (error: unknown) => {
+    await sandbox.close();
+    web.close();
+    throw error;
+  });
+  (globalThis as Record<string, unknown>).__E2E__ = { sandbox, web, nginx };
   process.env.E2E_WEB_PORT = String(webPort);
   process.env.E2E_API_PORT = String(sandbox.port);
+  process.env.E2E_NGINX_PORT = String(nginx.port);
+  process.env.E2E_NGINX_BROTLI = nginx.brotli ? '1' : '';
 }

@@ -18,6 +18,8 @@ import { startSandbox } from '../server/src';
 
 import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
 import { lighthouseRun, type LighthouseFigures } from './benchLighthouse';
+import { nginxSitePath } from './nginxSite';
+import { precompressFile } from './precompress';
 import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
@@ -603,6 +605,8 @@ async function main() {
       join(plainDir, 'index.html'),
       withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
     );
+    // The copies of the page are sent as they are: made again for the page without the drawn start.
+    precompressFile(join(plainDir, 'index.html'));
     const subscriber = await subscriberStorage(address, BENCH_SIGN_IN.document, BENCH_SIGN_IN.password);
     const entryPaths = entryScripts.map((file) => `/${relative(outDir, file)}`);
     if (parts.has('startup')) rows.push(...(await startupRows(address, plainAddress, subscriber)));
@@ -631,6 +635,7 @@ async function main() {
     }
   }
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(nginxSitePath(outDir), { force: true });
   rmSync(plainDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
 }

@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
 import { writeEarlyRequests } from './earlyRequests';
+import { writeNginxSite } from './nginxSite';
+import { precompressExport } from './precompress';
 import { writePreconnect } from './preconnect';
 import { writeServiceWorkerSync } from './serviceWorker';
 import { prerenderInto } from './prerender';
@@ -64,8 +66,11 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
     writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
     writeEarlyRequests(resolve(root, outputDir), { ...process.env, ...env });
     prerenderInto(outputDir, env);
-    // Last: the worker's list carries the page as it is served.
+    // The worker's list carries the page as it is served.
     writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });
+    // Last, once every file is final: the compressed copies, and the nginx site beside the export.
+    precompressExport(resolve(root, outputDir));
+    writeNginxSite(resolve(root, outputDir), { ...process.env, ...env });
   }
 }
 

@@ -1,50 +1,31 @@
 // Serves a web export the way a production static host should: compressed, cached by content hash,
 // with the app's security headers and the single-page fallback. `npm start` and the browser tests use it.
+// The rules are `portalRules.ts`'s, which the nginx site of the export is written from too.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-import { promisify } from 'node:util';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import {
+  ALLOWED_METHODS,
+  CACHE_CONTROL,
+  cacheControlOf,
+  contentTypeOf,
+  ENCODED_SUFFIX,
+  ENCODINGS,
+  ERROR_CONTENT_TYPE,
+  ERROR_TEXT,
+  FILE_ADDRESS,
+  isCompressedKind,
+  keepsCompressed,
+  MAX_HEADER_BYTES,
+  PAGE,
+  type Encoding,
+} from './portalRules';
+import { compress } from './precompress';
 
-/** Types worth compressing; pictures and WOFF2 are compressed already. */
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.map',
-  '.txt',
-  '.svg',
-  '.ttf',
-]);
-
-/** Below this a compressed answer saves less than its own overhead. */
-const MIN_COMPRESS_BYTES = 1024;
-
-/** Expo names bundles and assets after their content (`index-<md5>.js`, `Face.<md5>.ttf`). */
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
-
-export type Encoding = 'br' | 'gzip';
+export type { Encoding } from './portalRules';
 
 export type ServeOptions = {
   host?: string;
@@ -58,17 +39,12 @@ type Prepared = {
   body: Buffer;
   type: string;
   etag: string;
-  immutable: boolean;
+  cacheControl: string;
   compressed: Partial<Record<Encoding, Buffer>>;
 };
 
-const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
-  br: (data) =>
-    promisify(brotliCompress)(data, {
-      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
-    }),
-  gzip: (data) => promisify(gzip)(data, { level: 9 }),
-};
+/** The stat of a file, or null when there is none. */
+const statOrNull = (path: string) => stat(path).catch(() => null);
 
 /** The request path as a file path inside the root, or null when it is malformed or leaves the root. */
 export function resolveInside(root: string, url: string): string | null {
@@ -96,9 +72,6 @@ export function pickEncoding(accept: string | undefined, offered: readonly Encod
   return offered.find((encoding) => (accepted.get(encoding) ?? accepted.get('*') ?? 0) > 0) ?? null;
 }
 
-/** Request headers past this size are refused (Node's own default, held here whatever Node is started with). */
-const MAX_HEADER_BYTES = 16 * 1024;
-
 /**
  * Headers over the limit (a big cookie of another app on the same host, a crafted request) are told so with
  * 431, as the backend does, rather than the connection closing without a word; other unreadable requests
@@ -106,12 +79,12 @@ const MAX_HEADER_BYTES = 16 * 1024;
  */
 function refuseOversizedHeaders(error: { code?: string }, socket: Duplex, headers: Record<string, string>) {
   if (error.code === 'HPE_HEADER_OVERFLOW' && socket.writable) {
-    const body = 'Request header fields too large';
+    const body = ERROR_TEXT[431];
     const lines = Object.entries({
       ...headers,
-      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Type': ERROR_CONTENT_TYPE,
       'Content-Length': String(Buffer.byteLength(body)),
-      'Cache-Control': 'no-store',
+      'Cache-Control': CACHE_CONTROL.error,
       Connection: 'close',
     }).map(([name, value]) => `${name}: ${value}\r\n`);
     socket.end(`HTTP/1.1 431 Request Header Fields Too Large\r\n${lines.join('')}\r\n${body}`);
@@ -121,29 +94,35 @@ function refuseOversizedHeaders(error: { code?: string }, socket: Duplex, header
 }
 
 /**
- * Serves a built web app from a folder. Each file is read and compressed once, at its first request, and
- * again only when it changes (the folder may be built after the server starts). Addresses without a file
- * extension that match no file are the app's own screen addresses and get its page; a missing file with an
- * extension is a 404, so a stale script name never receives HTML.
+ * Serves a built web app from a folder. Each file is read (and, without the export's copies, compressed)
+ * once, at its first request, and again only when it changes (the folder may be built after the server
+ * starts). Addresses that name no file (`FILE_ADDRESS`) are the app's own screen addresses and get its page;
+ * a missing file is a 404, so a stale script name never receives HTML.
  */
 export async function serveStatic(folder: string, port: number, options: ServeOptions = {}): Promise<Server> {
   const root = resolve(folder);
-  const encodings = options.encodings ?? ['br', 'gzip'];
+  const encodings = options.encodings ?? ENCODINGS;
   const extraHeaders = () =>
     typeof options.headers === 'function' ? options.headers() : (options.headers ?? {});
   const cache = new Map<string, { version: string; prepared: Promise<Prepared> }>();
 
+  // The export's compressed copies are sent as they are, as nginx sends them; a folder without them (not
+  // made by the export) is compressed here, once per file, by the same rule.
   async function prepare(file: string, body: Buffer): Promise<Prepared> {
-    const extension = extname(file).toLowerCase();
     const compressed: Prepared['compressed'] = {};
-    if (COMPRESSIBLE.has(extension) && body.length >= MIN_COMPRESS_BYTES) {
-      for (const encoding of encodings) compressed[encoding] = await compressors[encoding](body);
+    for (const encoding of encodings) {
+      const copy = await readFile(file + ENCODED_SUFFIX[encoding]).catch(() => null);
+      if (copy) compressed[encoding] = copy;
+      else if (isCompressedKind(file)) {
+        const made = await compress[encoding](body);
+        if (keepsCompressed(file, body, made)) compressed[encoding] = made;
+      }
     }
     return {
       body,
-      type: TYPES[extension] ?? 'application/octet-stream',
+      type: contentTypeOf(file),
       etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 20)}"`,
-      immutable: HASHED_NAME.test(file),
+      cacheControl: cacheControlOf(file),
       compressed,
     };
   }
@@ -157,7 +136,10 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
       if (!info.isFile()) return null;
       const realRoot = await realpath(root);
       if (real !== realRoot && !real.startsWith(realRoot + sep)) return null;
-      const version = `${info.size}:${info.mtimeMs}`;
+      const copies = await Promise.all(
+        encodings.map((encoding) => statOrNull(real + ENCODED_SUFFIX[encoding])),
+      );
+      const version = [info, ...copies].map((file) => file && `${file.size}:${file.mtimeMs}`).join('/');
       const cached = cache.get(candidate);
       if (cached?.version === version) return await cached.prepared;
       const prepared = readFile(real).then((body) => prepare(real, body));
@@ -172,10 +154,11 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
     const headers: Record<string, string> = {
       ...extraHeaders(),
       'Content-Type': file.type,
-      'Cache-Control': file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': file.cacheControl,
       ETag: file.etag,
-      Vary: 'Accept-Encoding',
     };
+    // Only an answer that has another encoding varies with the request's.
+    if (Object.keys(file.compressed).length > 0) headers.Vary = 'Accept-Encoding';
     if (status === 200 && request.headers['if-none-match'] === file.etag) {
       response.writeHead(304, headers).end();
       return;
@@ -188,35 +171,37 @@ export async function serveStatic(folder: string, port: number, options: ServeOp
     response.end(request.method === 'HEAD' ? undefined : body);
   };
 
-  const plain = (response: ServerResponse, status: number, text: string) => {
+  const plain = (response: ServerResponse, status: keyof typeof ERROR_TEXT) => {
     response
       .writeHead(status, {
         ...extraHeaders(),
-        'Content-Type': 'text/plain; charset=utf-8',
-        'Cache-Control': 'no-store',
+        'Content-Type': ERROR_CONTENT_TYPE,
+        'Cache-Control': CACHE_CONTROL.error,
       })
-      .end(text);
+      .end(ERROR_TEXT[status]);
   };
 
   const server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.setHeader('Allow', 'GET, HEAD');
-      plain(response, 405, 'Method not allowed');
+    if (!(ALLOWED_METHODS as readonly string[]).includes(request.method ?? '')) {
+      response.setHeader('Allow', ALLOWED_METHODS.join(', '));
+      plain(response, 405);
       return;
     }
-    const candidate = resolveInside(root, request.url ?? '/');
+    const url = request.url ?? '/';
+    const candidate = resolveInside(root, url);
     if (candidate === null) {
-      plain(response, 400, 'Bad request');
+      plain(response, 400);
       return;
     }
+    const isFileAddress = FILE_ADDRESS.test(decodeURIComponent(url.split(/[?#]/)[0]));
     void (async () => {
       const file = await fileAt(candidate);
       if (file) return send(request, response, 200, file);
-      const page = extname(candidate) === '' ? await fileAt(join(root, 'index.html')) : null;
+      const page = isFileAddress ? null : await fileAt(join(root, PAGE));
       if (page) return send(request, response, 200, page);
-      plain(response, 404, 'Not found');
+      plain(response, 404);
     })().catch(() => {
-      if (!response.headersSent) plain(response, 500, 'Internal error');
+      if (!response.headersSent) plain(response, 500);
       else response.destroy();
     });
   });

@@ -7,6 +7,8 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { HASHED_NAME } from './portalRules';
+
 /** The build setting that turns the worker off (`off`); any other value, or none, keeps it. */
 export const SERVICE_WORKER_SETTING = 'EXPO_PUBLIC_SERVICE_WORKER';
 
@@ -20,9 +22,6 @@ export const PRECACHED = [
   'assets/**/*.{png,jpg,svg,ttf,woff2}',
   '*.{png,svg,webmanifest}',
 ];
-
-// A name carrying its content hash needs no revision of its own in the worker's list.
-const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 // Written when the worker is turned off: a device that installed an earlier one finds this at its next
 // update check, and it removes its caches and itself, so nothing of the portal stays behind.
@@ -62,6 +61,7 @@ export async function writeServiceWorker(exportDir: string, enabled: boolean): P
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
+    // A name carrying its content hash needs no revision of its own in the worker's list.
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     directoryIndex: 'index.html',
