@@ -77,9 +77,9 @@ async function nameHoldsVisibleWords(page: Page, target: unknown): Promise<boole
 /**
  * Runs axe-core over what the page shows now (WCAG 2.0–2.2 A/AA and axe's best practices) and fails on a
  * critical or serious finding, except contrast on the brand's own colour pairs. It also asks for what axe
- * cannot judge alone: one level-1 heading and one main landmark in view. Every run is also written to
- * e2e/artifacts/axe.jsonl (one line per screen and rule), so that a whole run can be counted per rule.
- * With `AXE_AUDIT=1` nothing fails: the run only records.
+ * cannot judge alone: one level-1 heading and one main landmark in view. The findings of a failing screen
+ * are written to e2e/artifacts/axe.jsonl (one line per screen and rule); with `AXE_AUDIT=1` nothing fails
+ * and every screen's findings are written, so that a whole run can be counted per rule.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let animations and late answers settle, so that axe reads the screen the subscriber sees.
@@ -109,25 +109,39 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`),
     });
   }
-  mkdirSync(E2E.artifactsDir, { recursive: true });
-  for (const finding of findings) {
-    appendFileSync(join(E2E.artifactsDir, 'axe.jsonl'), `${JSON.stringify({ screen, ...finding })}\n`);
-  }
   const structure = await page.evaluate(() => {
     const shown = (element: Element) =>
       element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null;
     const count = (selector: string) => [...document.querySelectorAll(selector)].filter(shown).length;
     return { h1: count('h1, [role="heading"][aria-level="1"]'), main: count('main, [role="main"]') };
   });
+  const lines: object[] = findings.map((finding) => ({ screen, ...finding }));
   if (structure.h1 !== 1 || structure.main !== 1) {
+    lines.push({
+      screen,
+      id: 'one-h1-one-main',
+      impact: 'serious',
+      experimental: false,
+      nodes: 1,
+      ...structure,
+    });
+  }
+  const severe = findings.filter((finding) => SEVERE.has(finding.impact) && !finding.experimental);
+  const fails = severe.length > 0 || structure.h1 !== 1 || structure.main !== 1;
+  const audit = process.env.AXE_AUDIT === '1';
+  // A record of the findings for a failing screen, or of every screen when auditing: a green run leaves none.
+  if (lines.length > 0 && (audit || fails)) {
+    mkdirSync(E2E.artifactsDir, { recursive: true });
     appendFileSync(
       join(E2E.artifactsDir, 'axe.jsonl'),
-      `${JSON.stringify({ screen, id: 'one-h1-one-main', impact: 'serious', nodes: 1, ...structure })}\n`,
+      lines.map((line) => `${JSON.stringify(line)}\n`).join(''),
     );
   }
-  if (process.env.AXE_AUDIT === '1') return;
+  process.stdout.write(
+    `    axe ${screen}: ${fails ? 'FAILS' : 'ok'}${findings.length > 0 ? ` (${findings.map((f) => `${f.id} ${f.impact}`).join(', ')})` : ''}\n`,
+  );
+  if (audit) return;
   expect({ screen, ...structure }).toEqual({ screen, h1: 1, main: 1 });
   // axe-core's experimental rules (not run by its defaults) are recorded, not enforced.
-  const severe = findings.filter((finding) => SEVERE.has(finding.impact) && !finding.experimental);
   expect({ screen, severe }).toEqual({ screen, severe: [] });
 }

@@ -1,6 +1,6 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { nginxSitePath } from '../scripts/nginxSite';
 import { holdFreePort, startNginx } from '../scripts/portalNginx';
@@ -40,6 +40,8 @@ function reusableBuild(): BuildInfo | undefined {
 // E2E_NGINX_PORT or a free port, with the site the export wrote), and hands the ports to the test files.
 // A reused build (E2E_REUSE_BUILD=1) calls the address it was built with, so its sandbox takes that port.
 export default async function globalSetup() {
+  // What a run leaves in the artifacts folder is what failed in it, not what an earlier run left.
+  rmSync(E2E.artifactsDir, { recursive: true, force: true });
   const reused = reusableBuild();
   const wantedApiPort = chosenPort('E2E_API_PORT');
   const rebuild = !reused || (wantedApiPort !== undefined && wantedApiPort !== reused.apiPort);
@@ -88,6 +90,11 @@ export default async function globalSetup() {
   sandboxUrl = sandbox.url;
 
   if (rebuild) {
+    const started = Date.now();
+    console.log(
+      `\nBuilding the web app for the browser tests into ${relative(process.cwd(), E2E.buildDir)}/ ` +
+        `(backend ${sandbox.url}; a minute or so, from an empty bundler cache)…`,
+    );
     try {
       exportForBrowserTests(E2E.buildDir, sandbox.url);
     } catch (error) {
@@ -97,6 +104,9 @@ export default async function globalSetup() {
       throw error;
     }
     writeFileSync(E2E.buildInfo, JSON.stringify({ apiPort: sandbox.port } satisfies BuildInfo));
+    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s; the journeys follow.`);
+  } else {
+    console.log(`\nReusing the web build in ${relative(process.cwd(), E2E.buildDir)}/ (E2E_REUSE_BUILD=1).`);
   }
   await nginxHold?.release();
   const nginx = await startNginx({ root: E2E.buildDir, port: nginxPort }).catch(async (error: unknown) => {

@@ -22,7 +22,6 @@ describe('signing in and the home screen', () => {
       await expectText(page, 'Kelvora Fibra 500 Mega');
       // The first visit invites the subscriber to review the push preferences.
       await page.getByRole('button', { name: 'Deixar para depois' }).click();
-      await page.screenshot({ path: 'e2e/artifacts/home.png' }).catch(() => undefined);
     });
   });
 

@@ -8,7 +8,7 @@
 // It touches only the files `applies` names.
 const applies = (filename) => /node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/.test(filename ?? '');
 
-module.exports = function exportDeclarations({ types: t }) {
+function exportDeclarations({ types: t }) {
   function nameItselfApart(declaration, scope) {
     const name = declaration.node.id.name;
     const inner = scope.getBinding(name).referencePaths.filter((ref) => ref.isDescendant(declaration));
@@ -59,4 +59,8 @@ module.exports = function exportDeclarations({ types: t }) {
       },
     },
   };
-};
+}
+
+module.exports = exportDeclarations;
+// For the test that runs the plugin over the installed library: the file it must find.
+module.exports.applies = applies;

@@ -3,11 +3,10 @@
 // 1.6 Mbit/s down, CPU 4x slower) to time the first text, and audits the first pages with Lighthouse.
 // Exits with 1 when a budget is exceeded. `--only lighthouse` (or `interactions`, `returning`) runs that
 // part alone, for work on one figure.
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
-import { extname, join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, relative } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -23,23 +22,12 @@ import { precompressFile } from './precompress';
 import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
-import { WEB_BUDGET as BUDGET } from './webBudgets';
+import { START_BUDGET as BUDGET, gzipBytes, kb, measureExport, sizeRows } from './webBudget';
 
-const KB = 1024;
 const ROUNDS = 5;
 const LAYOUT_ROUNDS = 3;
 const LIGHTHOUSE_ROUNDS = 3;
 const INTERACTION_ROUNDS = 3;
-const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);
-
-const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
-const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-
-function filesOf(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(folder, name))
-    .filter((file) => statSync(file).isFile());
-}
 
 // Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
 // The frame after the one that holds the text is when the text is on the screen. Text is the app's root
@@ -331,26 +319,6 @@ const LIGHTHOUSE_PAGES = [
   { name: 'open invoices', path: '/invoice', signedIn: true },
 ] as const;
 
-/** The entry script(s) the page loads, the rest of the scripts, and the fonts, with their sizes. */
-function measure(outDir: string) {
-  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entryScripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) =>
-    join(outDir, match[1]),
-  );
-  const files = filesOf(outDir);
-  const scripts = files.filter((file) => extname(file) === '.js');
-  const fonts = files.filter((file) => FONT_FILES.has(extname(file)));
-  return {
-    entryScripts,
-    scripts,
-    fonts,
-    entryRaw: entryScripts.reduce((sum, file) => sum + statSync(file).size, 0),
-    entryGzip: entryScripts.reduce((sum, file) => sum + gzipBytes(file), 0),
-    fontRaw: fonts.reduce((sum, file) => sum + statSync(file).size, 0),
-    fontGzip: fonts.reduce((sum, file) => sum + gzipBytes(file), 0),
-  };
-}
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -582,24 +550,13 @@ async function main() {
   });
   apiBaseUrl = sandbox.url;
   const rows: Row[] = [];
-  let sizes: ReturnType<typeof measure>;
+  let sizes: ReturnType<typeof measureExport>;
   try {
     console.log('\nWeb portal: building the export the browser tests run on…');
     exportForBrowserTests(outDir, sandbox.url);
-    sizes = measure(outDir);
-    const { entryScripts, entryRaw, entryGzip, fonts, fontRaw, fontGzip } = sizes;
-    rows.push(
-      [
-        `entry script (${entryScripts.length} ${entryScripts.length === 1 ? 'file' : 'files'}): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`,
-        `≤ ${kb(BUDGET.entryGzip)} gzip`,
-        entryGzip <= BUDGET.entryGzip,
-      ],
-      [
-        `fonts (${fonts.length} files): ${kb(fontRaw)} raw, ${kb(fontGzip)} gzip`,
-        `≤ ${kb(BUDGET.fonts)}`,
-        fontRaw <= BUDGET.fonts,
-      ],
-    );
+    sizes = measureExport(outDir);
+    const { entryScripts } = sizes;
+    rows.push(...sizeRows(sizes));
     cpSync(outDir, plainDir, { recursive: true });
     writeFileSync(
       join(plainDir, 'index.html'),

@@ -33,7 +33,13 @@ export type ExportOptions = {
  */
 const WEB_ONLY_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+/** Said before Expo's own "Bundler cache is empty" warning, which otherwise reads like a fault. */
+const EMPTY_CACHE_NOTE =
+  'Every build starts from an empty bundler cache of its own, so that no module made with an earlier ' +
+  'backend address or other EXPO_PUBLIC_ value is reused: the "Bundler cache is empty" warning is expected.';
+
 export function exportApp({ platform, outputDir, env = {}, inherit = false }: ExportOptions): void {
+  if (inherit) console.log(EMPTY_CACHE_NOTE);
   const cacheRoot = mkdtempSync(resolve(tmpdir(), 'kelvora-export-'));
   try {
     const build = spawnSync(

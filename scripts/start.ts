@@ -3,7 +3,9 @@
 // Both start from the sandbox's seeded records, so the sign-ins printed always work; `--keep-data` keeps what
 // an earlier run left in the data folder.
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { serveSandbox, settingsFromEnv } from '../server/src';
 
@@ -30,7 +32,14 @@ async function main() {
     },
     { freshData: !keepData },
   );
+  // Each start builds into a folder of its own, removed when it stops: a second start in the same checkout
+  // (on other ports) must not replace the build the first one is serving.
+  const outputDir = isDev ? undefined : mkdtempSync(join(tmpdir(), 'kelvora-start-'));
+  const removeBuild = () => {
+    if (outputDir) rmSync(outputDir, { recursive: true, force: true });
+  };
   const stop = () => {
+    removeBuild();
     void sandbox.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
@@ -55,14 +64,15 @@ async function main() {
 
   console.log('Building the web app…');
   try {
-    exportApp({ platform: 'web', outputDir: 'dist', env: appEnv, inherit: true });
+    exportApp({ platform: 'web', outputDir: outputDir!, env: appEnv, inherit: true });
+    await serveStatic(outputDir!, webPort, {
+      headers: securityHeaders({ apiBaseUrl: sandbox.url }),
+    });
   } catch (error) {
+    removeBuild();
     await sandbox.close();
     throw error;
   }
-  await serveStatic(resolve(root, 'dist'), webPort, {
-    headers: securityHeaders({ apiBaseUrl: sandbox.url }),
-  });
   console.log(
     `\nKelvora app: open ${webAddress}  (backend: ${sandbox.url}; the sign-ins are listed above)\n`,
   );

@@ -24,6 +24,20 @@ export function latencyModeFrom(env: Record<string, string | undefined>): Latenc
   return { kind: 'fixed', ms: asked !== '' && Number.isFinite(ms) && ms >= 0 ? ms : DEFAULT_DELAY_MS };
 }
 
+/**
+ * The delays in force and how to get them again, printed beside a failure (the seed alone does not replay
+ * a run with another maximum).
+ */
+export function describeLatency(mode: LatencyMode): string {
+  if (mode.kind === 'fixed') {
+    return `The fake backend answered every request after ${mode.ms} ms: replay with FAKE_API_DELAY=${mode.ms}`;
+  }
+  return (
+    `The fake backend answered after random delays of 0 to ${mode.maxMs} ms (seed ${mode.seed}): replay with ` +
+    `FAKE_API_DELAY=random FAKE_API_SEED=${mode.seed} FAKE_API_DELAY_MAX=${mode.maxMs}`
+  );
+}
+
 /** A 32-bit string hash (FNV-1a), to derive each test's own stream from the run's seed. */
 function hash(text: string): number {
   let h = 0x811c9dc5;

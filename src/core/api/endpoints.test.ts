@@ -245,16 +245,20 @@ describe('connection records', () => {
 });
 
 describe('due-day records', () => {
-  it('reads whole days of the month, as texts or numbers', async () => {
-    fakeApi.reply('get', '/data', 200, [{ dia: '5' }, { dia: 31 }, { dia: '01' }]);
+  it('reads whole days of the month, as texts or numbers, the first and the last day included', async () => {
+    const days = [{ dia: '5' }, { dia: 31 }, { dia: '01' }, { dia: '31' }, { dia: '1' }, { dia: 1 }];
+    fakeApi.reply('get', '/data', 200, days);
     // Kept as the option shows them: "01" stays "01", a number becomes its text.
-    await expect(getDueDays()).resolves.toEqual([{ dia: '5' }, { dia: '31' }, { dia: '01' }]);
+    await expect(getDueDays()).resolves.toEqual(['5', '31', '01', '31', '1', '1'].map((dia) => ({ dia })));
   });
 
   it.each([
     ['a fraction', { dia: '1.5' }],
     ['a day past any month', { dia: 99 }],
+    ['the day after the last, as text', { dia: '32' }],
+    ['the day after the last, as a number', { dia: 32 }],
     ['day 0', { dia: '0' }],
+    ['day 0, as a number', { dia: 0 }],
     ['blanks around the day', { dia: ' 7 ' }],
     ['an exponent', { dia: '1e1' }],
   ])('fail the whole answer: %s', async (_name, record) => {

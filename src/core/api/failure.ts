@@ -12,9 +12,16 @@ export class BadAnswerError extends Error {
 }
 
 export type Failure =
-  { kind: 'cancelled' } | { kind: 'no-answer' } | { kind: 'answer'; status: number; body: unknown };
+  | { kind: 'cancelled' }
+  | { kind: 'no-answer' }
+  | { kind: 'answer'; status: number; body: unknown }
+  /** Not the network's doing: a fault of the app (a TypeError, a storage that refused). */
+  | { kind: 'fault'; error: unknown };
 
-/** Tells a request failure apart once: cancelled, no answer at all, or an answer with a status. */
+/**
+ * Tells a failure apart once: cancelled, no answer at all (the network failed or the time-out passed), an
+ * answer with a status, or anything else, which is no trouble of the connection and must not read as one.
+ */
 export function classifyFailure(error: unknown): Failure {
   if (error instanceof BadAnswerError) {
     return { kind: 'answer', status: error.status, body: error.body };
@@ -22,8 +29,9 @@ export function classifyFailure(error: unknown): Failure {
   if (isHttpError(error)) {
     if (error.code === 'ERR_CANCELED') return { kind: 'cancelled' };
     if (error.response) return { kind: 'answer', status: error.response.status, body: error.response.data };
+    if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') return { kind: 'no-answer' };
   }
-  return { kind: 'no-answer' };
+  return { kind: 'fault', error };
 }
 
 /** The server's own message (`error`) carried by an error answer, when it is a non-empty text. */

@@ -26,6 +26,55 @@ describe('telling a failed request', () => {
     expect(shownDialogs()).toEqual(dialogs);
   });
 
+  describe('a fault of the app, which is no connection trouble', () => {
+    let logged: jest.SpyInstance;
+    beforeEach(() => {
+      logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => logged.mockRestore());
+
+    it.each([
+      [
+        'a TypeError of a bug',
+        new TypeError("Cannot read properties of undefined (reading 'dia')"),
+        'TypeError',
+      ],
+      ['a storage that refused', new Error('disk full'), 'Error: disk full'],
+      ['a thrown text', 'boom', 'thrown string'],
+      [
+        'an HTTP error with no answer and no network code',
+        new HttpError('odd', 'ERR_BAD_RESPONSE', config),
+        'odd',
+      ],
+    ])("%s: the screen's message, and one line in the log", (_name, error, inLog) => {
+      const failure = reportFailure(error, { ...plain, noAnswer: 'connection' });
+      expect(failure.kind).toBe('fault');
+      expect(shownDialogs()).toEqual([{ title: 'Ops!', message: plain.message }]);
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(String(logged.mock.calls[0][0])).toContain(inLog);
+    });
+
+    it('logs neither a token nor personal data the error carried', () => {
+      const error = new Error(
+        'PUT /session/update?token=abc123 failed for 529.982.247-25, maria@example.com.br, ' +
+          '(11) 98765-4321, Bearer eyJhbGciOiJIUzI1NiJ9.e30.Zm9vYmFy',
+      );
+      reportFailure(error, plain);
+      const line = String(logged.mock.calls[0][0]);
+      for (const secret of ['abc123', '529.982.247', 'maria@', '98765', 'eyJhbGci']) {
+        expect(line).not.toContain(secret);
+      }
+      expect(line).toContain('/session/update');
+    });
+
+    it('logs nothing for the failures of the connection', () => {
+      for (const error of [noAnswer(), timeOut(), answered(500, {}), new BadAnswerError(200, null)]) {
+        reportFailure(error, plain);
+      }
+      expect(logged).not.toHaveBeenCalled();
+    });
+  });
+
   it('pairs its own connection title with the screen title', () => {
     const report: FailureReport = { title: 'Ops', connectionTitle: 'Ops!', message: 'Falhou' };
     reportFailure(noAnswer(), report);

@@ -1,4 +1,5 @@
 import { classifyFailure, CONNECTION_MESSAGE, serverErrorText, type Failure } from '@/core/api/failure';
+import { faultReport } from '@/lib/faultReport';
 import { dialog } from '@/platform/dialog';
 
 /** An answer with an error status (or of the wrong shape), as a screen's message reads it. */
@@ -45,10 +46,15 @@ function tell(title: string, message: Message): void {
   }
 }
 
+/** What the screen's message reads when there is no answer to read it from. */
+const NO_BODY: AnsweredFailure = { kind: 'answer', status: 0, body: undefined };
+
 /**
  * Shows what a failed request means to the subscriber, once: the connection message when nothing answered,
  * the screen's message for an answer, nothing for a cancelled request (the screen that started it has
- * gone). Answers the classified failure, for callers whose state depends on it.
+ * gone). A fault of the app is no connection trouble: it is logged, once and redacted (the browser's console,
+ * the device's log), and told with the screen's message. Answers the classified failure, for callers whose
+ * state depends on it.
  */
 export function reportFailure(error: unknown, report: FailureReport): Failure {
   const failure = classifyFailure(error);
@@ -60,8 +66,13 @@ export function reportFailure(error: unknown, report: FailureReport): Failure {
       if (mode !== 'message') dialog.alert(report.connectionTitle ?? report.title, CONNECTION_MESSAGE);
       if (mode !== 'connection') {
         // The screen's message with no answer to read: its fixed text, or what an empty answer reads as.
-        tell(report.title, answerMessage(report, { kind: 'answer', status: 0, body: undefined }));
+        tell(report.title, answerMessage(report, NO_BODY));
       }
+      break;
+    }
+    case 'fault': {
+      console.error(`Failed inside the app, not on the connection: ${faultReport(failure.error)}`);
+      tell(report.title, answerMessage(report, NO_BODY));
       break;
     }
     case 'answer': {

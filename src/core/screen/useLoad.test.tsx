@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getPlans } from '@/core/api/endpoints';
+import { BadAnswerError } from '@/core/api/failure';
 import type { Plan } from '@/core/api/types';
 import { clearDialogs, shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
@@ -97,6 +98,24 @@ describe('loading on opening', () => {
     expect(fakeApi.requestsTo('get', '/planos')).toHaveLength(2);
   });
 
+  it("tells a fault of its own code with the screen's message, not as a lost connection", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeApi.reply('get', '/planos', 200, [plan('Fibra')]);
+    function Broken() {
+      const { failed } = useLoad(
+        (signal) => getPlans({ signal }).then((plans) => (plans[0] as unknown as () => Plan[])()),
+        { failure: FAILED },
+      );
+      return failed ? <Text>falhou</Text> : null;
+    }
+    render(<Broken />);
+    expect(await screen.findByText('falhou')).toBeTruthy();
+    expect(shownDialogs()).toEqual([FAILED]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0][0])).toContain('TypeError');
+    logged.mockRestore();
+  });
+
   it('keeps what it had when a reload fails', async () => {
     fakeApi.reply('get', '/planos', 200, [plan('Fibra')], { once: true });
     fakeApi.noAnswer('get', '/planos');
@@ -105,6 +124,67 @@ describe('loading on opening', () => {
     fireEvent.press(screen.getByRole('button', { name: 'recarregar' }));
     expect(await screen.findByText('falhou')).toBeTruthy();
     expect(screen.getByText('Fibra')).toBeTruthy();
+  });
+});
+
+// A load whose last step does not stop when the screen aborts it: the answer arrived, and a step after it
+// (reading or writing device storage, as the alert counts do) still runs to its end, when the test says.
+describe('a load that runs on after it was aborted', () => {
+  const storage = (() => {
+    let steps: { finish: () => void; fail: (error: Error) => void }[] = [];
+    return {
+      step<T>(value: T): Promise<T> {
+        return new Promise((resolve, reject) => {
+          steps.push({ finish: () => resolve(value), fail: reject });
+        });
+      },
+      get steps() {
+        return steps;
+      },
+      reset: () => (steps = []),
+    };
+  })();
+  beforeEach(() => storage.reset());
+
+  function StoredNames({ tag, onFailure }: { tag: string; onFailure?: () => void }) {
+    const { data } = useLoad((signal) => getPlans({ signal }).then((plans) => storage.step(plans)), {
+      failure: FAILED,
+      deps: [tag],
+      onFailure,
+    });
+    return <Text>{(data ?? []).map((p) => p.name).join(',') || 'nada'}</Text>;
+  }
+
+  it('lets only the newest of two loads reach the screen, whichever ends last', async () => {
+    fakeApi.reply('get', '/planos', 200, [plan('Velha')], { once: true });
+    fakeApi.reply('get', '/planos', 200, [plan('Nova')]);
+    const view = render(<StoredNames tag="a" />);
+    await waitFor(() => expect(storage.steps).toHaveLength(1));
+    view.rerender(<StoredNames tag="b" />);
+    await waitFor(() => expect(storage.steps).toHaveLength(2));
+    const [overtaken, newest] = storage.steps;
+    await act(async () => newest.finish());
+    expect(await screen.findByText('Nova')).toBeTruthy();
+    await act(async () => overtaken.finish());
+    await letPendingWorkRun();
+    expect(screen.getByText('Nova')).toBeTruthy();
+    expect(screen.queryByText('Velha')).toBeNull();
+  });
+
+  it('hands a failure on to nothing once the screen has closed', async () => {
+    const onFailure = jest.fn();
+    fakeApi.reply('get', '/planos', 200, [plan('Fibra')]);
+    render(
+      <Toggle>
+        <StoredNames tag="a" onFailure={onFailure} />
+      </Toggle>,
+    );
+    await waitFor(() => expect(storage.steps).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'fechar' }));
+    await act(async () => storage.steps[0].fail(new BadAnswerError(200, null)));
+    await letPendingWorkRun();
+    expect(screen.getByText('fechada')).toBeTruthy();
+    expect(onFailure).not.toHaveBeenCalled();
   });
 });
 

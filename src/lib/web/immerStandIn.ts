@@ -13,3 +13,7 @@ export const current = notInThisBuild;
 export const original = notInThisBuild;
 export const freeze = notInThisBuild;
 export const produce = notInThisBuild;
+// What RTK Query takes from immer, for its cache updates (the app does not use it).
+export const applyPatches = notInThisBuild;
+export const enablePatches = notInThisBuild;
+export const produceWithPatches = notInThisBuild;

@@ -37,12 +37,15 @@ export function AlterarVencimento() {
   const theme = useTheme();
   const showConfirmation = useConfirmation(texts.done, 'PlanoDetalhes');
   const { busy, run } = useSubmit({ failure: CHANGE_FAILED });
-  const [chosenDay, setChosenDay] = useState('');
+  const [picked, setPicked] = useState<{ list: string; day: string }>();
   const { control, handleSubmit } = useForm<DueDateForm>({ defaultValues: { telefoneInput: '' } });
 
   const days = useLoad((signal) => getDueDays({ signal }).then(dueDayOptions), { failure: DAYS_FAILED });
   const options = days.data ?? NO_OPTIONS;
-  // "" until the list is shown; no day at all when it is shown empty (the request then leaves it out).
+  const list = options.join('\n');
+  // "" until the list is shown; no day at all when it is shown empty (the request then leaves it out); else
+  // the first day from the moment the list shows, not from the list's own report of it a render later.
+  const chosenDay = picked?.list === list ? picked.day : options[0];
   const dia = days.loading ? '' : options.length === 0 ? undefined : chosenDay;
 
   const confirm = handleSubmit(({ telefoneInput }) =>
@@ -66,7 +69,7 @@ export function AlterarVencimento() {
           ) : (
             <Radio
               options={options}
-              onSelectValue={setChosenDay}
+              onSelectValue={(day) => setPicked({ list, day })}
               // The list has no dark form: on the dark look it stands on a light surface to stay legible.
               style={dark ? { backgroundColor: theme.BACKGROUND_COLOR } : undefined}
             />

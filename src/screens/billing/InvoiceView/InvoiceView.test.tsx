@@ -151,13 +151,17 @@ describe('InvoiceView: copying the line', () => {
     expect(screen.getByText(LINE)).toBeTruthy();
   });
 
-  it('tells a clipboard that refuses the line and returns to the first label', async () => {
+  it('tells a clipboard that refuses the line, logs it once and returns to the first label', async () => {
+    // No connection trouble: the subscriber reads the screen's message, the log says what failed.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openInvoice(invoice('4'));
     setString.mockRejectedValueOnce(new Error('refused'));
     fireEvent.press(button(COPY));
     await waitFor(() => expect(shownDialogs()).toEqual([LINE_FAILED]));
     expect(showToast).not.toHaveBeenCalled();
     expect(button(COPY)).toBeTruthy();
+    expect(logged.mock.calls.map(([text]) => String(text))).toEqual([expect.stringContaining('refused')]);
+    logged.mockRestore();
   });
 
   it('stays "Copiando" when the answer holds no line, until the next press copies', async () => {

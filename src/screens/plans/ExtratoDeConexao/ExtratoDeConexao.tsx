@@ -27,13 +27,17 @@ export function ExtratoDeConexao() {
   const dark = useAppSelector((state) => state.auth.darkTheme);
   const theme = useTheme();
   const { go } = useAppNavigation();
-  const [chosen, setChosen] = useState('');
+  const [picked, setPicked] = useState<{ list: string; login: string }>();
 
   const { data, loading } = useLoad(
     (signal) => getServiceLogins({ signal }).then((records) => loginsOf(records, codsercli)),
     { failure: LOGINS_FAILED, deps: [codsercli] },
   );
   const logins = data ?? NONE;
+  const list = logins.join('\n');
+  // The first login is the choice from the moment the list shows, not from the list's own report of it a
+  // render later: a press in between would pass no login.
+  const chosen = picked?.list === list ? picked.login : (logins[0] ?? '');
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>
@@ -48,9 +52,9 @@ export function ExtratoDeConexao() {
         ) : (
           <Radio
             // Another plan's list is a new choice, starting again from its first login.
-            key={logins.join('\n')}
+            key={list}
             options={logins}
-            onSelectValue={setChosen}
+            onSelectValue={(login) => setPicked({ list, login })}
             // The list has no dark form: on the dark look it stands on a light surface to stay legible.
             style={dark ? { backgroundColor: theme.BACKGROUND_COLOR } : undefined}
           />

@@ -5,6 +5,7 @@ import { MapView } from '@/platform/map';
 import { permissions } from '@/platform/permissions';
 import { shownDialogs } from '@/test/dialogs';
 import { fakeApi } from '@/test/fakeApi';
+import { letAnswersArrive } from '@/test/pendingWork';
 
 import { letPendingWorkRun, openPublicStart, pressTab, STORES } from '../testing/publicTestKit';
 import { SELECTION_DELAY_MS, useStoreSelection } from './useStoreSelection';
@@ -103,6 +104,9 @@ describe('store locations', () => {
     ['no answer', () => fakeApi.noAnswer('get', '/store'), [{ title: 'Ops!', message: CONNECTION }]],
   ])('after %s shows no buttons and no map', async (_case, arrange, dialogs) => {
     await openStores(arrange);
+    // An empty list shows no dialog either: wait for the answer, not for the dialogs to match.
+    await waitFor(() => expect(fakeApi.requestsTo('get', '/store')).toHaveLength(1));
+    await letAnswersArrive();
     await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
     expect(shownMap()).toBeNull();
     expect(row().queryAllByRole('button')).toEqual([]);
