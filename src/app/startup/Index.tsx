@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
+import { RestoredGate } from './RestoredGate';
 
 /**
  * The registered top component: update check, store, the stored session read back, then the app. The
@@ -19,9 +19,9 @@ export function Index() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoredGate persistor={persistor}>
         <App />
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getFaqItems } from '@/core/api/endpoints';
 import type { FaqItem } from '@/core/api/types';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
