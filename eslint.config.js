@@ -38,6 +38,21 @@ const NO_WINDOW_WIDTH = {
   message: "Size to contentWidth() / useContentWidth() of '@/ui/layout/contentWidth', never to the window.",
 };
 
+// The browser build stands in for immer (metro.config.js): reducers are plain functions.
+const NO_DRAFT_REDUCERS = {
+  name: '@reduxjs/toolkit',
+  importNames: ['createReducer', 'createSlice', 'buildCreateSlice', 'createEntityAdapter', 'createNextState'],
+  message:
+    'Write the reducer as a plain function: the browser build carries no immer (src/lib/web/immerStandIn.ts).',
+};
+
+// The browser fetches the list apart from the page's first script (src/ui/lists/).
+const NO_NATIVE_FLATLIST = {
+  name: 'react-native',
+  importNames: ['FlatList'],
+  message: "Take FlatList from '@/ui/lists/FlatList': the browser fetches it with the areas that draw lists.",
+};
+
 // Dependencies point one way: app → screens → ui / core / platform / lib; core → ui / platform / lib;
 // ui → platform / lib; platform → lib; lib → nothing of the app. src/app composes the app (start-up, the root
 // view, the route list and its navigator): it alone sees the screens, and nothing of the app imports it but
@@ -152,9 +167,12 @@ module.exports = defineConfig([
   {
     // Tests measure against the window itself; the layout module is where the column is worked out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/ui/layout/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/ui/layout/**', 'src/ui/lists/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [NATIVE_SDK_IMPORTS], paths: [NO_WINDOW_WIDTH] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [NATIVE_SDK_IMPORTS], paths: [NO_WINDOW_WIDTH, NO_DRAFT_REDUCERS, NO_NATIVE_FLATLIST] },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import '@/app/startup/scriptLoader';
 
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { handOverPrerenderedStart } from '@/app/startup/prerenderHandover';
@@ -28,6 +28,8 @@ AppRegistry.registerComponent('main', () => Root);
 
 if (platformOS === 'web') {
   const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  // Drawn as a transition, in slices that let the page answer taps, rather than one long block of work
+  // (the stored session may be read back before the first drawing, which then draws the whole app).
+  startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
   handOverPrerenderedStart(rootTag);
 }

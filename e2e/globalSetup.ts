@@ -2,7 +2,6 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 
-import { exportApp } from '../scripts/exportApp';
 import { nginxSitePath } from '../scripts/nginxSite';
 import { holdFreePort, startNginx } from '../scripts/portalNginx';
 import { securityHeaders } from '../scripts/securityHeaders';
@@ -11,6 +10,7 @@ import { startSandbox } from '../server/src';
 import { answerDelayFromEnv } from '../server/src/controls/answerDelay';
 
 import { E2E } from './config';
+import { exportForBrowserTests } from './webBuild';
 
 type BuildInfo = { apiPort: number };
 
@@ -96,16 +96,7 @@ export default async function globalSetup() {
         `(backend ${sandbox.url}; a minute or so, from an empty bundler cache)…`,
     );
     try {
-      exportApp({
-        platform: 'web',
-        outputDir: E2E.buildDir,
-        env: {
-          EXPO_PUBLIC_API_BASE_URL: sandbox.url,
-          // The chat page is the sandbox's too, so the web view journeys need nothing from outside.
-          EXPO_PUBLIC_CHAT_URL: sandbox.url,
-          EXPO_PUBLIC_SANDBOX_PUSH_POLL: '1',
-        },
-      });
+      exportForBrowserTests(E2E.buildDir, sandbox.url);
     } catch (error) {
       await sandbox.close();
       web.close();

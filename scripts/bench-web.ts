@@ -1,34 +1,33 @@
-// The web portal's start-up cost against its budgets: builds the export exactly as `npm start` does, serves
-// it gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
-// 1.6 Mbit/s down, CPU 4x slower) to time the first text. Exits with 1 when a budget is exceeded.
+// The web portal's start-up cost against its budgets: builds the export the browser tests run on, serves it
+// gzip-compressed, and opens it in the local Chromium on a simulated phone network (150 ms round trip,
+// 1.6 Mbit/s down, CPU 4x slower) to time the first text, and audits the first pages with Lighthouse.
+// Exits with 1 when a budget is exceeded. `--only lighthouse` (or `interactions`, `returning`) runs that
+// part alone, for work on one figure.
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
+import { exportForBrowserTests } from '../e2e/webBuild';
 
 import { startSandbox } from '../server/src';
 
 import { blankExpoExport, subscriberStorage } from './benchFirstVisit';
-import { exportApp } from './exportApp';
+import { lighthouseRun, type LighthouseFigures } from './benchLighthouse';
 import { nginxSitePath } from './nginxSite';
 import { precompressFile } from './precompress';
 import { withoutPrerender } from './prerender';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
-import { gzipBytes, kb, measureExport, sizeRows } from './webBudget';
+import { START_BUDGET as BUDGET, gzipBytes, kb, measureExport, sizeRows } from './webBudget';
 
-const BUDGET = {
-  firstTextMs: 2300,
-  firstVisitMs: 1000,
-  repeatFirstTextMs: 800,
-  layoutShift: 0.02,
-};
 const ROUNDS = 5;
 const LAYOUT_ROUNDS = 3;
+const LIGHTHOUSE_ROUNDS = 3;
+const INTERACTION_ROUNDS = 3;
 
 // Plain text, not a function: the TypeScript runner would add helpers to a function that the page lacks.
 // The frame after the one that holds the text is when the text is on the screen. Text is the app's root
@@ -173,62 +172,189 @@ async function layoutShifts(address: string): Promise<{ publicStart: number; das
 
 /** A demo subscriber of the sandbox's seed. */
 const BENCH_SIGN_IN = { document: '52998224725', password: 'maria123' };
+/** A demo subscriber whose next invoice is ahead, so that the dashboard's card shows its amount. */
+const BENCH_UPCOMING = { document: '11144477735', password: 'joao2024' };
+
+// Each interaction's longest event, from the press to the next frame painted after its handlers.
+const INTERACTION_PROBE = `
+  window.interactions = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      window.interactions[entry.interactionId] = Math.max(window.interactions[entry.interactionId] || 0, entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+`;
+
+/** The slowest interaction since the last call (the page's interaction to next paint over that span). */
+async function takeInteraction(page: Page): Promise<number> {
+  // Event timing entries are delivered after the frame they end in: give them a few frames.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    const seen = (window as { interactions?: Record<string, number> }).interactions ?? {};
+    (window as { interactions?: Record<string, number> }).interactions = {};
+    return Math.max(0, ...Object.values(seen));
+  });
+}
+
+/**
+ * Interaction to next paint on the phone, pressed as soon as the page has loaded and the control shows (the
+ * app may still be busy with its start): the public start's "Login" tab, and a row of the open invoices
+ * opening that invoice.
+ */
+async function interactions(
+  address: string,
+  subscriber: StorageState,
+): Promise<{ loginTab: number; openInvoice: number }> {
+  const browser = await launch();
+  try {
+    const visitor = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
+    await visitor.addInitScript(INTERACTION_PROBE);
+    const start = await visitor.newPage();
+    await asPhone(start, { cacheDisabled: false });
+    await start.goto(`${address}/`);
+    const loginTab = start.getByRole('tab', { name: 'Login' });
+    await loginTab.waitFor({ timeout: 60000 });
+    await start.waitForLoadState('load');
+    await takeInteraction(start);
+    await loginTab.click();
+    await start
+      .getByRole('button', { name: 'Fazer Login' })
+      .locator('visible=true')
+      .waitFor({ timeout: 60000 });
+    const loginTabMs = await takeInteraction(start);
+
+    const signedIn = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      locale: 'pt-BR',
+      storageState: subscriber as never,
+    });
+    await signedIn.addInitScript(INTERACTION_PROBE);
+    const invoices = await signedIn.newPage();
+    await asPhone(invoices, { cacheDisabled: false });
+    await invoices.goto(`${address}/invoice`);
+    const row = invoices
+      .getByRole('button', { name: /^Valor R\$/ })
+      .locator('visible=true')
+      .first();
+    await row.waitFor({ timeout: 60000 });
+    await invoices.waitForLoadState('load');
+    await takeInteraction(invoices);
+    await row.click();
+    await invoices
+      .getByText(/Copiar linha digit/)
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 60000 });
+    return { loginTab: loginTabMs, openInvoice: await takeInteraction(invoices) };
+  } finally {
+    await browser.close();
+  }
+}
+
+// The frame after the one that first shows an amount in reais in the app's root.
+const AMOUNT_PROBE = `
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || !/R\\$ \\d/.test(root.textContent)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.amountShown = performance.now(); }));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/**
+ * A returning subscriber: session stored and the service worker installed by an earlier opening of the
+ * same profile; milliseconds from the start of navigation until the dashboard's card shows the amount.
+ */
+async function returningAmountMs(address: string, subscriber: StorageState): Promise<number> {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      locale: 'pt-BR',
+      storageState: subscriber as never,
+    });
+    await context.addInitScript(AMOUNT_PROBE);
+    const first = await context.newPage();
+    await asPhone(first, { cacheDisabled: false });
+    await first.goto(`${address}/`);
+    await first.waitForFunction(
+      () => (window as { amountShown?: number }).amountShown !== undefined,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
+    await first.waitForLoadState('networkidle');
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (registration) await navigator.serviceWorker.ready;
+    });
+    await first.close();
+
+    const second = await context.newPage();
+    await asPhone(second, { cacheDisabled: false });
+    await second.goto(`${address}/`);
+    await second.waitForFunction(
+      () => (window as { amountShown?: number }).amountShown !== undefined,
+      undefined,
+      {
+        timeout: 60000,
+      },
+    );
+    return await second.evaluate(() => (window as { amountShown?: number }).amountShown!);
+  } finally {
+    await browser.close();
+  }
+}
+
+type StorageState = Awaited<ReturnType<typeof subscriberStorage>>;
+
+/** The pages a subscriber opens first, as Lighthouse audits them: signed out, and with a stored session. */
+const LIGHTHOUSE_PAGES = [
+  { name: 'public start', path: '/', signedIn: false },
+  { name: 'sign-in tab', path: '/sign-in', signedIn: false },
+  { name: 'dashboard', path: '/', signedIn: true },
+  { name: 'open invoices', path: '/invoice', signedIn: true },
+] as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
-  // Served as a host would: compressed (gzip, as the phone network figures are measured), with its headers.
-  let apiBaseUrl = 'http://127.0.0.1';
-  const server = await serveStatic(outDir, 0, {
-    encodings: ['gzip'],
-    headers: () => securityHeaders({ apiBaseUrl }),
-  });
-  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  // The same export with the page it had before the start was drawn into it: a returning subscriber's
-  // first screen must not be slower for the drawn start.
-  const plainDir = `${outDir}-plain`;
-  const plain = await serveStatic(plainDir, 0, {
-    encodings: ['gzip'],
-    headers: () => securityHeaders({ apiBaseUrl }),
-  });
-  const plainAddress = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
-  const sandbox = await startSandbox({
-    port: 0,
-    inMemory: true,
-    testMode: false,
-    corsOrigins: [address, plainAddress],
-  });
-  apiBaseUrl = sandbox.url;
+type Row = [what: string, budget: string, ok: boolean];
+
+const PARTS = ['startup', 'lighthouse', 'interactions', 'returning'] as const;
+type Part = (typeof PARTS)[number];
+
+function partsToRun(): Set<Part> {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return new Set(PARTS);
+  const named = (process.argv[at + 1] ?? '').split(',') as Part[];
+  if (named.some((part) => !PARTS.includes(part))) throw new Error(`--only takes ${PARTS.join(', ')}`);
+  return new Set(named);
+}
+
+const listed = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
+
+/** The first text of a first visit, of a returning subscriber and of a repeat visit, and the layout shifts. */
+async function startupRows(address: string, plainAddress: string, subscriber: StorageState): Promise<Row[]> {
+  const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
+  const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
+  const plainSubscriber = {
+    ...subscriber,
+    origins: subscriber.origins.map((origin) => ({ ...origin, origin: plainAddress })),
+  };
   const times: number[] = [];
   const blankTimes: number[] = [];
   const returningTimes: number[] = [];
   const returningPlainTimes: number[] = [];
   const repeatTimes: number[] = [];
   const shifts: { publicStart: number; dashboard: number }[] = [];
-  let sizes: ReturnType<typeof measureExport>;
-  const blank = await serveStatic(blankExpoExport(), 0, { encodings: ['gzip'] });
-  const blankAddress = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
   try {
-    console.log('\nWeb portal: building the export…');
-    exportApp({ platform: 'web', outputDir: outDir, env: { EXPO_PUBLIC_API_BASE_URL: sandbox.url } });
-    sizes = measureExport(outDir);
-    cpSync(outDir, plainDir, { recursive: true });
-    writeFileSync(
-      join(plainDir, 'index.html'),
-      withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
-    );
-    // The copies of the page are sent as they are: made again for the page without the drawn start.
-    precompressFile(join(plainDir, 'index.html'));
-    const subscriber = await subscriberStorage(address, '52998224725', 'maria123');
-    const plainSubscriber = {
-      ...subscriber,
-      origins: subscriber.origins.map((origin) => ({ ...origin, origin: plainAddress })),
-    };
-    // Taken in turns, so that the load of a shared machine weighs on all three alike.
+    // Taken in turns, so that the load of a shared machine weighs on all of them alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       times.push(await firstTextMs(`${address}/`));
       blankTimes.push(await firstTextMs(blankAddress));
@@ -240,11 +366,7 @@ async function main() {
     for (let round = 0; round < LAYOUT_ROUNDS; round += 1) shifts.push(await layoutShifts(`${address}/`));
   } finally {
     await new Promise((done) => blank.close(done));
-    await new Promise((done) => plain.close(done));
-    await sandbox.close();
-    await new Promise((done) => server.close(done));
   }
-  const { entryScripts, scripts } = sizes;
   const firstText = median(times);
   const blankFirstText = median(blankTimes);
   const returning = median(returningTimes);
@@ -252,12 +374,9 @@ async function main() {
   const repeatFirstText = median(repeatTimes);
   const publicShift = Math.max(...shifts.map((shift) => shift.publicStart));
   const dashboardShift = Math.max(...shifts.map((shift) => shift.dashboard));
-  const listed = (values: number[], digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
-
-  const rows: [string, string, boolean][] = [
-    ...sizeRows(sizes),
+  return [
     [
-      `first text, phone network: ${firstText.toFixed(0)} ms (median of ${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `first text, phone network: ${firstText.toFixed(0)} ms (median of ${listed(times)})`,
       `≤ ${BUDGET.firstTextMs} ms`,
       firstText <= BUDGET.firstTextMs,
     ],
@@ -304,8 +423,165 @@ async function main() {
       dashboardShift <= BUDGET.layoutShift,
     ],
   ];
+}
+
+/** Lighthouse on each first page, in turns; the median of each figure over the rounds. */
+async function lighthouseRows(
+  address: string,
+  subscriber: StorageState,
+  entryPaths: string[],
+): Promise<Row[]> {
+  const runs = new Map<string, LighthouseFigures[]>(LIGHTHOUSE_PAGES.map((page) => [page.name, []]));
+  for (let round = 0; round < LIGHTHOUSE_ROUNDS; round += 1) {
+    for (const page of LIGHTHOUSE_PAGES) {
+      runs.get(page.name)!.push(
+        await lighthouseRun(`${address}${page.path}`, {
+          storage: page.signedIn ? subscriber : undefined,
+          entryScripts: entryPaths,
+        }),
+      );
+    }
+  }
+  const rows: Row[] = [];
+  for (const page of LIGHTHOUSE_PAGES) {
+    const figures = runs.get(page.name)!;
+    const of = (pick: (run: LighthouseFigures) => number) => median(figures.map(pick));
+    const [score, lcp, tbt, cls] = [
+      of((r) => r.score),
+      of((r) => r.lcpMs),
+      of((r) => r.tbtMs),
+      of((r) => r.cls),
+    ];
+    rows.push(
+      [
+        `Lighthouse, ${page.name}: score ${score} (median of ${listed(figures.map((r) => r.score))})`,
+        `≥ ${BUDGET.lighthouseScore}`,
+        score >= BUDGET.lighthouseScore,
+      ],
+      [
+        `  largest paint ${lcp.toFixed(0)} ms (${listed(figures.map((r) => r.lcpMs))})`,
+        `≤ ${BUDGET.lcpMs} ms`,
+        lcp <= BUDGET.lcpMs,
+      ],
+      [
+        `  total blocking time ${tbt.toFixed(0)} ms (${listed(figures.map((r) => r.tbtMs))})`,
+        `≤ ${BUDGET.tbtMs} ms`,
+        tbt <= BUDGET.tbtMs,
+      ],
+      [
+        `  layout shift ${cls.toFixed(3)} (${listed(
+          figures.map((r) => r.cls),
+          3,
+        )})`,
+        `≤ ${BUDGET.layoutShift}`,
+        cls <= BUDGET.layoutShift,
+      ],
+    );
+    if (!page.signedIn || page.path === '/') {
+      const unused = of((r) => r.unusedEntryBytes);
+      rows.push([
+        `  entry script unused by the first screen: ${kb(unused)} (${figures.map((r) => kb(r.unusedEntryBytes)).join(', ')})`,
+        `≤ ${kb(BUDGET.unusedEntryBytes)}`,
+        unused <= BUDGET.unusedEntryBytes,
+      ]);
+    }
+  }
+  return rows;
+}
+
+async function interactionRows(address: string, subscriber: StorageState): Promise<Row[]> {
+  const runs: { loginTab: number; openInvoice: number }[] = [];
+  for (let round = 0; round < INTERACTION_ROUNDS; round += 1)
+    runs.push(await interactions(address, subscriber));
+  const loginTab = median(runs.map((run) => run.loginTab));
+  const openInvoice = median(runs.map((run) => run.openInvoice));
+  return [
+    [
+      `interaction to next paint, "Login" tab: ${loginTab.toFixed(0)} ms (median of ${listed(runs.map((r) => r.loginTab))})`,
+      `≤ ${BUDGET.inpMs} ms`,
+      loginTab <= BUDGET.inpMs,
+    ],
+    [
+      `interaction to next paint, opening an invoice: ${openInvoice.toFixed(0)} ms (median of ${listed(runs.map((r) => r.openInvoice))})`,
+      `≤ ${BUDGET.inpMs} ms`,
+      openInvoice <= BUDGET.inpMs,
+    ],
+  ];
+}
+
+async function returningRows(address: string, subscriber: StorageState): Promise<Row[]> {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1)
+    times.push(await returningAmountMs(`${address}`, subscriber));
+  const amount = median(times);
+  return [
+    [
+      `returning subscriber, dashboard's amount: ${amount.toFixed(0)} ms (median of ${listed(times)})`,
+      `≤ ${BUDGET.returningAmountMs} ms`,
+      amount <= BUDGET.returningAmountMs,
+    ],
+  ];
+}
+
+async function main() {
+  const parts = partsToRun();
+  const outDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
+  // Served as a host would: compressed (gzip, as the phone network figures are measured), with its headers.
+  let apiBaseUrl = 'http://127.0.0.1';
+  const server = await serveStatic(outDir, 0, {
+    encodings: ['gzip'],
+    headers: () => securityHeaders({ apiBaseUrl }),
+  });
+  const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The same export with the page it had before the start was drawn into it: a returning subscriber's
+  // first screen must not be slower for the drawn start.
+  const plainDir = `${outDir}-plain`;
+  const plain = await serveStatic(plainDir, 0, {
+    encodings: ['gzip'],
+    headers: () => securityHeaders({ apiBaseUrl }),
+  });
+  const plainAddress = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
+  // In test mode, as for the browser tests: their build asks the sandbox for pushes.
+  const sandbox = await startSandbox({
+    port: 0,
+    inMemory: true,
+    testMode: true,
+    corsOrigins: [address, plainAddress],
+  });
+  apiBaseUrl = sandbox.url;
+  const rows: Row[] = [];
+  let sizes: ReturnType<typeof measureExport>;
+  try {
+    console.log('\nWeb portal: building the export the browser tests run on…');
+    exportForBrowserTests(outDir, sandbox.url);
+    sizes = measureExport(outDir);
+    const { entryScripts } = sizes;
+    rows.push(...sizeRows(sizes));
+    cpSync(outDir, plainDir, { recursive: true });
+    writeFileSync(
+      join(plainDir, 'index.html'),
+      withoutPrerender(readFileSync(join(outDir, 'index.html'), 'utf8')),
+    );
+    // The copies of the page are sent as they are: made again for the page without the drawn start.
+    precompressFile(join(plainDir, 'index.html'));
+    const subscriber = await subscriberStorage(address, BENCH_SIGN_IN.document, BENCH_SIGN_IN.password);
+    const entryPaths = entryScripts.map((file) => `/${relative(outDir, file)}`);
+    if (parts.has('startup')) rows.push(...(await startupRows(address, plainAddress, subscriber)));
+    if (parts.has('lighthouse')) rows.push(...(await lighthouseRows(address, subscriber, entryPaths)));
+    if (parts.has('interactions')) rows.push(...(await interactionRows(address, subscriber)));
+    if (parts.has('returning')) {
+      const upcoming = await subscriberStorage(address, BENCH_UPCOMING.document, BENCH_UPCOMING.password);
+      rows.push(...(await returningRows(address, upcoming)));
+    }
+  } finally {
+    await new Promise((done) => plain.close(done));
+    await sandbox.close();
+    await new Promise((done) => server.close(done));
+  }
+  console.log(`  (machine load: ${loadAverage()})`);
   for (const [what, budget, ok] of rows)
-    console.log(`  ${what.padEnd(84)} ${budget.padEnd(16)} ${ok ? 'ok' : 'OVER BUDGET'}`);
+    console.log(`  ${what.padEnd(96)} ${budget.padEnd(16)} ${ok ? 'ok' : 'OVER BUDGET'}`);
+  const { entryScripts, scripts } = sizes;
   const loadedLater = scripts.filter((file) => !entryScripts.includes(file));
   if (loadedLater.length > 0) {
     console.log(`  loaded on demand (${loadedLater.length} scripts):`);
@@ -319,6 +595,13 @@ async function main() {
   rmSync(nginxSitePath(outDir), { force: true });
   rmSync(plainDir, { recursive: true, force: true });
   if (rows.some(([, , ok]) => !ok)) process.exitCode = 1;
+}
+
+/** The machine's load while the figures were taken: a shared machine moves them. */
+function loadAverage(): string {
+  return loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
 }
 
 main().catch((error: unknown) => {

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
+import { writeEarlyRequests } from './earlyRequests';
 import { writeNginxSite } from './nginxSite';
 import { precompressExport } from './precompress';
 import { writePreconnect } from './preconnect';
@@ -69,6 +70,7 @@ export function exportApp({ platform, outputDir, env = {}, inherit = false }: Ex
   }
   if (platform === 'web') {
     writePreconnect(resolve(root, outputDir), { ...process.env, ...env });
+    writeEarlyRequests(resolve(root, outputDir), { ...process.env, ...env });
     prerenderInto(outputDir, env);
     // The worker's list carries the page as it is served.
     writeServiceWorkerSync(resolve(root, outputDir), { ...process.env, ...env });

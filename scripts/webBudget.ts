@@ -9,9 +9,27 @@ export const KB = 1024;
 
 export const SIZE_BUDGET = {
   /** The scripts `index.html` loads itself, gzipped as a host sends them. */
-  entryGzip: 260 * KB,
+  entryGzip: 240 * KB,
   /** The font files, as they are (WOFF2 is compressed already). */
   fonts: 100 * KB,
+};
+
+/** The start-up figures `npm run bench` measures on the phone profile, and Lighthouse's. */
+export const START_BUDGET = {
+  firstTextMs: 2300,
+  firstVisitMs: 1000,
+  repeatFirstTextMs: 800,
+  layoutShift: 0.02,
+  /** Lighthouse's mobile preset, median of the runs, on each page a subscriber opens first. */
+  lighthouseScore: 95,
+  lcpMs: 1800,
+  tbtMs: 150,
+  /** Of the entry scripts, what the first screen leaves unused (Lighthouse's estimate, as transferred). */
+  unusedEntryBytes: 50 * KB,
+  /** Interaction to next paint of opening an invoice and of the "Login" tab, on the simulated phone. */
+  inpMs: 200,
+  /** A returning subscriber (session stored, service worker installed) sees the dashboard's amount. */
+  returningAmountMs: 900,
 };
 
 const FONT_FILES = new Set(['.woff2', '.woff', '.ttf', '.otf']);

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
 import { RootBoundary } from '../navigation/ScreenBoundary';
+import { RestoredGate } from './RestoredGate';
 
 /**
  * The registered top component: update check, store, the stored session read back, then the app. The
@@ -20,11 +20,11 @@ export function Index() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <RestoredGate persistor={persistor}>
         <RootBoundary>
           <App />
         </RootBoundary>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }

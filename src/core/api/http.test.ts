@@ -180,3 +180,77 @@ describe('the HTTP client', () => {
     expect(seen).toEqual(['401 /boleto Bearer old']);
   });
 });
+
+describe("the page's early answers", () => {
+  const early = () => (globalThis as { kelvoraEarly?: Record<string, unknown> }).kelvoraEarly!;
+  const leave = (path: string, token: string, answered: () => Promise<Response>, at = performance.now()) => {
+    early()[`https://api.kelvora.test${path}`] = { token, at, answer: answered };
+  };
+  const signedClient = (token: string) => {
+    const api = client();
+    api.defaults.headers.common.Authorization = `Bearer ${token}`;
+    return api;
+  };
+
+  afterEach(() => {
+    for (const address of Object.keys(early())) delete early()[address];
+  });
+
+  it('takes the answer the page asked for, once, instead of asking again', async () => {
+    leave('/planos', 'tok-1', () => respond(200, '[{"name":"Fibra"}]'));
+    const api = signedClient('tok-1');
+    await expect(api.get('/planos')).resolves.toMatchObject({ status: 200, data: [{ name: 'Fibra' }] });
+    expect(sent).toHaveLength(0);
+    await api.get('/planos');
+    expect(sent.map((s) => s.url)).toEqual(['https://api.kelvora.test/planos']);
+  });
+
+  it.each([
+    ['another token', '/planos', 'tok-2', 'get'],
+    ['no token', '/planos', '', 'get'],
+    ['another address', '/boleto', 'tok-1', 'get'],
+    ['another method', '/planos', 'tok-1', 'post'],
+  ])('asks for itself when the early answer was for %s', async (_case, path, token, method) => {
+    leave('/planos', 'tok-1', () => respond(200, '[]'));
+    const api = signedClient(token);
+    await (method === 'get' ? api.get(path) : api.post(path, {}));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('asks for itself when the early answer has waited over 10 s', async () => {
+    leave('/planos', 'tok-1', () => respond(200, '[]'), performance.now() - 10001);
+    await signedClient('tok-1').get('/planos');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes a visitor’s early answer for a request without a session', async () => {
+    leave('/banner?display_to=1', '', () => respond(200, '[]'));
+    await client().get('/banner?display_to=1');
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'an error status as that answer',
+      () => respond(500, '{"error":"falhou"}'),
+      { kind: 'answer', status: 500, body: { error: 'falhou' } },
+    ],
+    [
+      'a lost connection as a failure without an answer',
+      () => Promise.reject(new TypeError('lost')),
+      { kind: 'no-answer' },
+    ],
+  ])('reports %s, without asking again', async (_case, answered, failure) => {
+    leave('/planos', 'tok-1', answered as () => Promise<Response>);
+    expect((await failureOf(signedClient('tok-1').get('/planos'))).failure).toEqual(failure);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('stops waiting for an early answer when the request is aborted', async () => {
+    leave('/planos', 'tok-1', () => new Promise<Response>(() => undefined));
+    const controller = new AbortController();
+    const pending = failureOf(signedClient('tok-1').get('/planos', { signal: controller.signal }));
+    controller.abort();
+    expect((await pending).failure).toEqual({ kind: 'cancelled' });
+  });
+});

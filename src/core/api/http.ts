@@ -2,6 +2,8 @@
 // cancellation by AbortSignal, JSON and multipart bodies, query parameters and answer interceptors. Small on
 // purpose: it replaced a general-purpose client that was a tenth of the browser's start-up script.
 
+import { takeEarlyAnswer } from './earlyAnswers';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
@@ -76,6 +78,18 @@ function bodyOf(text: string): unknown {
   }
 }
 
+const authorizationOf = (headers: Record<string, string>) =>
+  Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
+/** An answer the page asked for early cannot be aborted, only no longer awaited. */
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) reject(new Error('aborted'));
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 export const fetchAdapter: Adapter = async (config) => {
   const headers = { ...config.headers };
   let body: BodyInit | undefined;
@@ -97,12 +111,11 @@ export const fetchAdapter: Adapter = async (config) => {
   if (config.signal?.aborted) controller.abort();
   config.signal?.addEventListener('abort', cancel);
   try {
-    const answer = await fetch(addressOf(config), {
-      method: config.method.toUpperCase(),
-      headers,
-      body,
-      signal: controller.signal,
-    });
+    const address = addressOf(config);
+    const early = takeEarlyAnswer(config.method, address, authorizationOf(headers));
+    const answer = await (early
+      ? untilAborted(early, controller.signal)
+      : fetch(address, { method: config.method.toUpperCase(), headers, body, signal: controller.signal }));
     const response: HttpResponse = { status: answer.status, data: bodyOf(await answer.text()), config };
     if (answer.status < 200 || answer.status >= 300) {
       throw new HttpError(

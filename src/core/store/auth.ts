@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export type AuthState = {
   /** Bearer token of the session; null once the session has been cleared. */
@@ -34,26 +34,16 @@ export const darkThemeSet = createAction('@auth/DARK_THEME', (darkTheme: boolean
   payload: { darkTheme },
 }));
 
-export const authReducer = createReducer(initialAuthState, (builder) => {
-  builder
-    .addCase(signIn, (state, { payload }) => {
-      state.token = payload.token;
-      state.name = payload.name;
-      state.document = payload.document;
-      state.avatar = payload.avatar;
-      state.signed = true;
-    })
-    .addCase(clear, (state) => {
-      state.token = null;
-      state.name = '';
-      state.document = '';
-      state.avatar = '';
-      state.signed = false;
-    })
-    .addCase(refreshAvatar, (state, { payload }) => {
-      state.avatar = payload.avatar;
-    })
-    .addCase(darkThemeSet, (state, { payload }) => {
-      state.darkTheme = payload.darkTheme;
-    });
-});
+// A plain reducer, without the draft library that `createReducer` brings: four flat cases need no drafts,
+// and the browser's first script is the smaller for it.
+export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+  if (signIn.match(action)) {
+    const { token, name, document, avatar } = action.payload;
+    return { ...state, token, name, document, avatar, signed: true };
+  }
+  if (clear.match(action))
+    return { ...state, token: null, name: '', document: '', avatar: '', signed: false };
+  if (refreshAvatar.match(action)) return { ...state, avatar: action.payload.avatar };
+  if (darkThemeSet.match(action)) return { ...state, darkTheme: action.payload.darkTheme };
+  return state;
+}

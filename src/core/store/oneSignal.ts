@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export type OneSignalState = {
   player_id: string;
@@ -15,9 +15,11 @@ export const setPlayerId = createAction(
 );
 export const update = createAction('@oneSignal/update');
 
-export const oneSignalReducer = createReducer(initialOneSignalState, (builder) => {
-  builder.addCase(setPlayerId, (state, { payload }) => {
-    state.player_id = payload.player_id;
-    state.subscribed = payload.subscribed;
-  });
-});
+/** A plain reducer, like the session's (see auth.ts). */
+export function oneSignalReducer(
+  state: OneSignalState = initialOneSignalState,
+  action: UnknownAction,
+): OneSignalState {
+  if (!setPlayerId.match(action)) return state;
+  return { ...state, player_id: action.payload.player_id, subscribed: action.payload.subscribed };
+}

@@ -1,6 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/navigation/useRouteParams';
+import { FlatList } from '@/ui/lists/FlatList';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDayMonthYearTime, parseDateTime } from '@/lib/dates';

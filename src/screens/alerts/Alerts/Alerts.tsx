@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getAlerts } from '@/core/api/endpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

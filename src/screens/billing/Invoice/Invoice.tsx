@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getInvoices } from '@/core/api/endpoints';
 import type { Invoice as InvoiceRecord } from '@/core/api/types';
 import { useLoad } from '@/core/screen/useLoad';
@@ -36,14 +37,17 @@ export function Invoice() {
             {texts.empty}
           </CaptionText>
         ) : null}
-        <FlatList
-          data={invoices}
-          {...listRoles}
-          renderItem={renderInvoice}
-          keyExtractor={invoiceKey}
-          {...INVOICE_ROWS_BATCHING}
-          style={styles.list}
-        />
+        {/* Only once the answer is in: an empty list below the spinner would jump up when the spinner goes. */}
+        {loading ? null : (
+          <FlatList
+            data={invoices}
+            {...listRoles}
+            renderItem={renderInvoice}
+            keyExtractor={invoiceKey}
+            {...INVOICE_ROWS_BATCHING}
+            style={styles.list}
+          />
+        )}
       </View>
     </ScreenContainer>
   );

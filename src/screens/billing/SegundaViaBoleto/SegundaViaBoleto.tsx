@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getInvoices } from '@/core/api/endpoints';
 import type { Invoice } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BannerCarousel, TURN_INTERVAL_MS } from './BannerCarousel';
 import type { HomeBanner } from './banners';
@@ -8,20 +8,22 @@ const WIDTH = Dimensions.get('window').width;
 const banner = (slug: string): HomeBanner => ({ filename: `${slug}.png`, slug, priority: 0 });
 const THREE = [banner('a'), banner('b'), banner('c')];
 
-let scrollToOffset: jest.SpyInstance;
+let scrollTo: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  scrollToOffset.mockRestore();
+  scrollTo.mockRestore();
   jest.useRealTimers();
 });
 
 const offsetsAfterTurns = (turns: number) => {
   for (let i = 0; i < turns; i += 1) act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
-  return scrollToOffset.mock.calls.map(([params]: [{ offset: number }]) => params.offset);
+  return scrollTo.mock.calls.map(([params]: [{ x: number }]) => params.x);
 };
+
+const pictures = () => screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props.source.uri);
 
 describe('banner carousel', () => {
   it('names each banner after where it leads, and lets only the one in view be reached', () => {
@@ -53,7 +55,7 @@ describe('banner carousel', () => {
 
   it('goes on turning from where a swipe by hand left it', () => {
     render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
-    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } },
     });
     expect(offsetsAfterTurns(1)).toEqual([0]);
@@ -72,15 +74,15 @@ describe('banner carousel', () => {
 
   it('snaps to one window-wide item, its picture 40 smaller each way with rounded corners', () => {
     render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
-    const list = screen.UNSAFE_getByType(FlatList).props;
-    expect(list).toMatchObject({ horizontal: true, pagingEnabled: true });
-    expect(list.getItemLayout(null, 1)).toEqual({ length: WIDTH, offset: WIDTH, index: 1 });
-    const height = (WIDTH * 65) / 76;
-    // The picture is the button, so that the keyboard's ring traces it.
-    expect(screen.getByRole('button', { name: 'Banner 1 de 3: a' })).toHaveStyle({
-      width: WIDTH - 40,
-      height: height - 40,
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      horizontal: true,
+      pagingEnabled: true,
     });
+    const height = (WIDTH * 65) / 76;
+    // The picture is the button, so that the keyboard's ring traces it; the item around it is window-wide.
+    const button = screen.getByRole('button', { name: 'Banner 1 de 3: a' });
+    expect(button).toHaveStyle({ width: WIDTH - 40, height: height - 40 });
+    expect(button.parent).toHaveStyle({ width: WIDTH, height });
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: WIDTH - 40,
@@ -88,6 +90,22 @@ describe('banner carousel', () => {
       borderRadius: 10,
     });
     expect(picture.props.source).toEqual({ uri: 'https://api.kelvora.test/banner/a.png' });
+  });
+
+  it.each([
+    ['has come', 'load'],
+    ['has failed', 'error'],
+  ])('asks for the pictures of the slides out of view once the first one %s', (_case, outcome) => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    expect(pictures()).toEqual(['https://api.kelvora.test/banner/a.png']);
+    fireEvent(screen.UNSAFE_getByType(Image), outcome);
+    expect(pictures()).toEqual(['a', 'b', 'c'].map((name) => `https://api.kelvora.test/banner/${name}.png`));
+  });
+
+  it('shows the next slide with its picture when it turns before the first picture has come', () => {
+    render(<BannerCarousel banners={THREE} onBannerPress={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+    expect(pictures()).toHaveLength(3);
   });
 
   it('hands the tapped banner over, and shows nothing without banners', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -33,10 +33,12 @@ export type BannerCarouselProps = {
 
 /**
  * Window-wide banners, one at a time, turning by themselves and wrapping from the last to the first. Without
- * banners the padded area stays, empty.
+ * banners the padded area stays, empty. A paging scroll view rather than a list: a handful of slides needs
+ * no drawing in batches, and the start's script does without the list's machinery. The slides out of view
+ * get their pictures once the first one has come, so that it does not share the connection with them.
  */
 export function BannerCarousel({ banners, onBannerPress, loading = false }: BannerCarouselProps) {
-  const list = useRef<FlatList<HomeBanner>>(null);
+  const list = useRef<ScrollView>(null);
   const area = useRef<View>(null);
   const shown = useRef(0);
   const [current, setCurrent] = useState(0);
@@ -45,12 +47,17 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
   const [isHeld, setHeld] = useState(false);
   const count = banners.length;
 
+  // The first picture has come (or failed, or the carousel has moved on): the others may load.
+  const [isFirstDone, setFirstDone] = useState(false);
+  const firstDone = () => setFirstDone(true);
+
   // New banners start again from the first.
   const [shownCount, setShownCount] = useState(count);
   if (shownCount !== count) {
     setShownCount(count);
     setCurrent(0);
   }
+  if (current !== 0 && !isFirstDone) setFirstDone(true);
 
   useEffect(() => {
     shown.current = 0;
@@ -61,7 +68,7 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
     const timer = setInterval(() => {
       shown.current = (shown.current + 1) % count;
       setCurrent(shown.current);
-      list.current?.scrollToOffset({ offset: shown.current * WINDOW_WIDTH, animated: true });
+      list.current?.scrollTo({ x: shown.current * WINDOW_WIDTH, animated: true });
     }, TURN_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [count, isPaused, isHeld]);
@@ -99,21 +106,18 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
   return (
     <View ref={area} style={styles.area}>
       {count > 0 ? (
-        <FlatList
+        <ScrollView
           ref={list}
-          data={banners}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           style={styles.carousel}
-          keyExtractor={(banner, index) => `${index}-${banner.filename}`}
-          getItemLayout={(_, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
           onScroll={follow}
           scrollEventThrottle={100}
-          extraData={current}
-          renderItem={({ item, index }) => (
+        >
+          {banners.map((item, index) => (
             // Only the banner in view can be reached; the others are off-screen.
-            <View style={styles.item} {...offScreen(index !== current)}>
+            <View key={`${index}-${item.filename}`} style={styles.item} {...offScreen(index !== current)}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={bannerLabel(item, index, count)}
@@ -122,15 +126,18 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
                 onPress={() => onBannerPress(item)}
                 style={styles.picture}
               >
-                <Image
-                  source={{ uri: bannerPictureUrl(item.filename) }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                />
+                {index === 0 || isFirstDone ? (
+                  <Image
+                    source={{ uri: bannerPictureUrl(item.filename) }}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    {...(index === 0 ? { onLoad: firstDone, onError: firstDone } : {})}
+                  />
+                ) : null}
               </Pressable>
             </View>
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : loading ? (
         <View style={styles.item} />
       ) : null}

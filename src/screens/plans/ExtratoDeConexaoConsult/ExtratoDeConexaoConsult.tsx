@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getConnectionLog } from '@/core/api/plansEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useSubmit } from '@/core/screen/useSubmit';

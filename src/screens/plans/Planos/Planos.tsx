@@ -1,5 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { BlockTitle } from '@/ui/components/BlockTitle';
 import { Loading } from '@/ui/components/Loading';

@@ -46,7 +46,10 @@ describe('public home', () => {
     ],
   ])('shows %s highest priority first', async (_case, banners, order) => {
     await withBanners(banners);
-    await waitFor(() => expect(pictures()).toEqual(order));
+    // The first slide's picture comes first; the others are asked for once it has.
+    await waitFor(() => expect(pictures()).toEqual(order.slice(0, 1)));
+    if (order.length > 0) fireEvent(screen.UNSAFE_getAllByType(Image)[0], 'load');
+    expect(pictures()).toEqual(order);
     expect(shownDialogs()).toEqual([]);
   });
 

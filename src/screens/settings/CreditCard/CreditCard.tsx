@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { platformOS } from '@/platform/os';
 import { AppText } from '@/ui/components/AppText';

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import type { FaqTopic } from '@/core/api/types';
 import { AppText } from '@/ui/components/AppText';
 import { ChevronRight } from '@/ui/drawings/ChevronRight';

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '@/ui/lists/FlatList';
 import { getFaqItems } from '@/core/api/supportEndpoints';
 import type { FaqItem } from '@/core/api/types';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
