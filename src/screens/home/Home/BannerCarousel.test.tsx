@@ -82,7 +82,10 @@ describe('banner carousel', () => {
     // The picture is the button, so that the keyboard's ring traces it; the item around it is window-wide.
     const button = screen.getByRole('button', { name: 'Banner 1 de 3: a' });
     expect(button).toHaveStyle({ width: WIDTH - 40, height: height - 40 });
-    expect(button.parent).toHaveStyle({ width: WIDTH, height });
+    // The item around it, the nearest drawn element above the button.
+    let item = button.parent;
+    while (item && typeof item.type !== 'string') item = item.parent;
+    expect(item).toHaveStyle({ width: WIDTH, height });
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: WIDTH - 40,
