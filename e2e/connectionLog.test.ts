@@ -86,6 +86,33 @@ describe('connection log', () => {
     });
   });
 
+  it('keeps the keyboard focus on "Consultar" pressed with Enter, while it is busy and after', async () => {
+    await withPage('connection-log-busy-focus', async (page) => {
+      await signInPastInvitation(page);
+      await page.getByRole('button', { name: 'Planos', exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PLAN_NAME}\\.`) }).click();
+      await page.getByRole('button', { name: 'Extrato de conexão', exact: true }).click();
+      await page.getByRole('button', { name: 'Ver extratos' }).click();
+      await pickDay(page, 'De', fieldDay());
+      await pickDay(page, 'Até', fieldDay());
+      await sandbox.fail('/extrato', { kind: 'hang', delayMs: 1500 });
+
+      await page.getByRole('button', { name: 'Consultar' }).focus();
+      await page.keyboard.press('Enter');
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? 'the page');
+      await page.getByRole('button', { name: 'Carregando...' }).waitFor();
+      expect(await focused()).toBe('Carregando...');
+      await expectText(page, 'Extrato 1');
+      expect(await focused()).toBe('Consultar');
+      // Enter again consults again, from where the subscriber left off.
+      await sandbox.fail('/extrato', { kind: 'hang', delayMs: 1500 });
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Carregando...' }).waitFor();
+      expect(await focused()).toBe('Carregando...');
+    });
+  });
+
   it('consults from a start day to a later end day, each sent as itself', async () => {
     await withPage('connection-log-interval', async (page) => {
       await signInPastInvitation(page);

@@ -172,3 +172,148 @@ describe('the keyboard alone', () => {
     }
   });
 });
+
+/**
+ * The pure-black pixels of the ring around `element`: within `margin` pixels outside its box, and in the band
+ * a pixel inside each of its four edges (where a ring drawn inside it lies). Read from a screenshot.
+ */
+async function ringPixels(page: Page, element: Locator, margin = 6) {
+  const box = (await element.boundingBox())!;
+  const clip = {
+    x: box.x - margin,
+    y: box.y - margin,
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const png = (await page.screenshot({ clip })).toString('base64');
+  // Plain promise code: the test's compiler would turn async functions into helpers the page lacks.
+  return page.evaluate(
+    (at) =>
+      new Promise<{ outside: number; edges: boolean[] }>((resolve) => {
+        const image = new Image();
+        image.onload = function () {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+          const scale = canvas.width / at.width;
+          const black = (x: number, y: number) => {
+            const i = (Math.round(y * scale) * canvas.width + Math.round(x * scale)) * 4;
+            return data[i] === 0 && data[i + 1] === 0 && data[i + 2] === 0;
+          };
+          let outside = 0;
+          for (let y = 0; y < at.height; y += 1) {
+            for (let x = 0; x < at.width; x += 1) {
+              const inBox =
+                x >= at.margin && x < at.width - at.margin && y >= at.margin && y < at.height - at.margin;
+              if (!inBox && black(x, y)) outside += 1;
+            }
+          }
+          const midX = at.width / 2;
+          const midY = at.height / 2;
+          const edges = [
+            black(midX, at.margin + 1),
+            black(at.width - at.margin - 2, midY),
+            black(midX, at.height - at.margin - 2),
+            black(at.margin + 1, midY),
+          ];
+          resolve({ outside, edges });
+        };
+        image.src = 'data:image/png;base64,' + at.png;
+      }),
+    { png, width: clip.width, height: clip.height, margin },
+  );
+}
+
+describe('the keyboard ring', () => {
+  it('rings a field for the keyboard only, inside its rounded row, clear of its label', async () => {
+    const page = await (
+      await launchBrowser()
+    ).newPage({ viewport: { width: 320, height: 700 }, locale: 'pt-BR' });
+    try {
+      await page.goto(`${webAddress()}/`);
+      await page.getByRole('tab', { name: 'Contato' }).click();
+      const name = shown(page.getByLabel('Nome completo'));
+      const row = name.locator('xpath=..');
+      await name.waitFor();
+
+      // A click into it: the field as drawn, no ring.
+      await name.click();
+      expect(await ringPixels(page, row)).toEqual({ outside: 0, edges: [false, false, false, false] });
+
+      // A refused send by click moves the focus to the first field in error: no ring there either.
+      await shown(page.getByLabel('Email')).click();
+      await shown(page.getByRole('button', { name: 'Confirmar' })).click();
+      await eventually(async () =>
+        expect(await name.evaluate((element) => element === document.activeElement)).toBe(true),
+      );
+      expect(await ringPixels(page, row)).toEqual({ outside: 0, edges: [false, false, false, false] });
+
+      // From the keyboard: the ring, all round inside the row, nothing of it over the label above.
+      await page.keyboard.press('Shift+Tab');
+      await tabTo(page, name);
+      expect(await ringPixels(page, row)).toEqual({ outside: 0, edges: [true, true, true, true] });
+      await page.keyboard.press('Tab');
+      expect((await ringPixels(page, row)).edges).toEqual([false, false, false, false]);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('rings the select inside its rounded field, not the square select in it', async () => {
+    const page = await (
+      await launchBrowser()
+    ).newPage({ viewport: { width: 360, height: 760 }, locale: 'pt-BR' });
+    try {
+      await page.goto(`${webAddress()}/`);
+      await page.getByRole('tab', { name: 'Login' }).click();
+      await shown(page.getByPlaceholder('Digite o CPF/CNPJ')).fill(MARIA.document);
+      await shown(page.getByPlaceholder('Digite sua senha')).fill(MARIA.password);
+      await shown(page.getByRole('button', { name: 'Fazer Login' })).click();
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await sandbox.openPush({ redirect: 'SettingsCreditCardAdd' });
+      await page.getByRole('button', { name: 'Entendi' }).click();
+      // The notice fades out over the form: read the rings once it is gone.
+      await page.getByText('Atenção', { exact: true }).waitFor({ state: 'detached' });
+      const select = shown(page.locator('select'));
+      await select.waitFor();
+      await select.click();
+      await page.keyboard.press('Escape');
+      expect((await ringPixels(page, select.locator('xpath=..'))).edges).toEqual([
+        false,
+        false,
+        false,
+        false,
+      ]);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await eventually(async () =>
+        expect(await select.evaluate((element) => element === document.activeElement)).toBe(true),
+      );
+      const ring = await ringPixels(page, select.locator('xpath=..'));
+      expect(ring).toEqual({ outside: 0, edges: [true, true, true, true] });
+      expect(await select.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it.each<[string, (page: Page) => Locator]>([
+    ['the public start’s "Home" tab', (page) => page.getByRole('tab', { name: 'Home' })],
+    ['a banner', (page) => shown(page.getByRole('button', { name: /^Banner 1 de/ }))],
+  ])('draws the ring of %s whole, inside it where its surroundings clip it', async (_what, target) => {
+    const page = await (
+      await launchBrowser()
+    ).newPage({ viewport: { width: 320, height: 700 }, locale: 'pt-BR' });
+    try {
+      await page.goto(`${webAddress()}/`);
+      await shown(page.getByRole('button', { name: /^Banner 1 de/ })).waitFor();
+      await tabTo(page, target(page), 40);
+      expect((await ringPixels(page, target(page), 0)).edges).toEqual([true, true, true, true]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, sandbox, withPage } from './browser';
+import { closeBrowser, launchBrowser, sandbox, withPage } from './browser';
+import { webAddress } from './config';
 import { expectText, MARIA, signIn } from './journeys';
 
 beforeEach(async () => {
@@ -62,6 +63,46 @@ describe('looks in the browser', () => {
         font: expect.stringContaining('Regular'),
       });
     });
+  });
+
+  it('draws a screen whose script is still coming in the dark look, not grey under a black header', async () => {
+    const context = await (
+      await launchBrowser()
+    ).newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'pt-BR',
+      // Its copy of the scripts would come at once, whatever the page's routes say.
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${webAddress()}/`);
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await page.getByText('Conta', { exact: true }).last().click();
+      await page.getByRole('switch', { name: 'Modo Escuro' }).click();
+      await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+      // Started again, the areas' scripts come slowly: the invoices open on their waiting screen.
+      await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.reload();
+      await page.getByTestId('welcome-header').waitFor();
+      await page.getByRole('button', { name: 'Faturas', exact: true }).click();
+      const spinner = page.getByRole('progressbar').locator('visible=true').first();
+      await spinner.waitFor();
+      const background = await spinner.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return 'none';
+      });
+      expect(background).toBe('rgb(0, 0, 0)');
+    } finally {
+      await context.close();
+    }
   });
 
   it.each([320, 360])('keeps "CADASTRAR NOVO" on one line at %p wide', async (width) => {
@@ -182,6 +223,91 @@ describe('looks in the browser', () => {
           },
           '',
           { ...NARROW, width },
+        );
+      },
+    );
+
+    /** The header's back button and its title as drawn: the button's word, and the title's text box. */
+    const headerOf = (page: Page, title: string) =>
+      page.evaluate((text) => {
+        const shown = (element: Element) =>
+          element.getClientRects().length > 0 && element.closest('[inert],[aria-hidden="true"]') === null;
+        const heading = [...document.querySelectorAll('h1, [role="heading"]')]
+          .filter(shown)
+          .find((element) => element.textContent === text);
+        const back = [...document.querySelectorAll('[role="button"][aria-label="Voltar"]')].filter(shown)[0];
+        if (!heading || !back) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        const lines = range.getClientRects();
+        const box = range.getBoundingClientRect();
+        return {
+          word: (back as HTMLElement).innerText.trim(),
+          backRight: back.getBoundingClientRect().right,
+          titleLeft: box.left,
+          titleRight: box.right,
+          titleLines: new Set([...lines].map((line) => Math.round(line.top))).size,
+          fontSize: parseFloat(getComputedStyle(heading).fontSize),
+        };
+      }, title);
+
+    type TitledScreen = [string, string, (page: Page) => Promise<void>];
+    const openTopic = async (page: Page) => {
+      await openByNotification(page, 'Suporte');
+      await page.getByRole('button', { name: 'Conexão e velocidade' }).locator('visible=true').click();
+    };
+    const LONG_TITLES: TitledScreen[] = [
+      ['AlterarVencimento', 'Alterar vencimento', (page) => openByNotification(page, 'AlterarVencimento')],
+      ['ExtratoDeConexao', 'EXTRATO DE CONEXÃO', (page) => openByNotification(page, 'ExtratoDeConexao')],
+      [
+        'ExtratoDeConexaoConsult',
+        'EXTRATO DE CONEXÃO',
+        (page) => openByNotification(page, 'ExtratoDeConexaoConsult'),
+      ],
+      [
+        'HabilitacaoProvisoria',
+        'HABILITAÇÃO PROVISÓRIA',
+        (page) => openByNotification(page, 'HabilitacaoProvisoria'),
+      ],
+      ['TopicDetails', 'DÚVIDAS FREQUENTES', openTopic],
+      [
+        'TopicItem',
+        'DÚVIDAS FREQUENTES',
+        async (page) => {
+          await openTopic(page);
+          await page
+            .getByRole('button', { name: 'Minha internet está lenta, o que fazer?' })
+            .locator('visible=true')
+            .click();
+        },
+      ],
+    ];
+
+    it.each(LONG_TITLES)(
+      '%s keeps "Voltar" beside its whole title, on one line, at 360 and 430 wide',
+      async (route, title, open) => {
+        await withPage(
+          `long-title-${route}`,
+          async (page) => {
+            await open(page);
+            for (const width of [360, 430]) {
+              await page.setViewportSize({ width, height: 760 });
+              await page.getByRole('heading', { name: title, exact: true }).locator('visible=true').waitFor();
+              await page.waitForTimeout(100);
+              const header = await headerOf(page, title);
+              expect({ width, word: header?.word, lines: header?.titleLines }).toEqual({
+                width,
+                word: 'Voltar',
+                lines: 1,
+              });
+              expect(header!.titleLeft).toBeGreaterThanOrEqual(header!.backRight);
+              expect(header!.titleRight).toBeLessThanOrEqual(width);
+              // Shrunk to fit, never past reading.
+              expect(header!.fontSize).toBeGreaterThanOrEqual(12);
+            }
+          },
+          '',
+          { width: 360, height: 760 },
         );
       },
     );

@@ -23,6 +23,10 @@ afterAll(async () => {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+/** How many of the text's matches are in view; screens kept under others may hold it hidden. */
+const shownCount = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').count();
+
 async function boxOf(page: Page, locator: ReturnType<Page['locator']>) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the page');
@@ -80,15 +84,52 @@ describe('addresses, history and the tab title', () => {
       expect(pathOf(page)).toBe('/password-change');
       await expect(page.title()).resolves.toBe('ALTERAR SENHA');
 
-      // Signing in keeps the screens that led to it: back is the sign-in screen, the stack's first.
+      // Signing in takes the place of the screens that led to it: back leaves the portal, as from its start.
       await page.goBack();
-      await expectText(page, 'Faça login com seus dados');
-      expect(pathOf(page)).toBe('/');
-      await expect(page.title()).resolves.toBe('Kelvora');
-
+      expect(page.url().startsWith(webAddress())).toBe(false);
       await page.goForward();
       await expectText(page, NEW_PASSWORD_FIELD);
       expect(pathOf(page)).toBe('/password-change');
+
+      // The dashboard lies under it, and the password change's own back leads there.
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await expectText(page, GREETING);
+      expect(pathOf(page)).toBe('/');
+      await expect(page.title()).resolves.toBe('Kelvora');
+      expect(await shownCount(page, 'Faça login com seus dados')).toBe(0);
+    });
+  });
+
+  it('never leads back to a signed-out screen after signing in from a promotion page', async () => {
+    await withPage('history-after-sign-in', async (page) => {
+      await page.getByRole('button', { name: /^Programa de relacionamento/ }).click();
+      for (const next of ['Avançar', 'Avançar', 'Acessar']) {
+        await page.getByRole('button', { name: next, exact: true }).locator('visible=true').click();
+      }
+      await signIn(page, MARIA.document, MARIA.password);
+      await page.getByRole('button', { name: 'Deixar para depois' }).click();
+      await expectText(page, GREETING);
+      expect(pathOf(page)).toBe('/');
+      // Forward, where the promotion pages were, holds nothing of them either.
+      await page.goForward();
+      await expectText(page, GREETING);
+      await page.goBack();
+      await expectText(page, GREETING);
+      // Back leaves the portal: what came before it in the tab.
+      await page.goBack();
+      expect(page.url().startsWith(webAddress())).toBe(false);
+      await page.goForward();
+      await expectText(page, GREETING);
+      await page.getByRole('button', { name: 'Faturas', exact: true }).click();
+      await page
+        .getByRole('button', { name: /^Valor R\$/ })
+        .first()
+        .waitFor();
+      await page.goBack();
+      await expectText(page, GREETING);
+      for (const signedOut of ['Faça login com seus dados', 'Vantagens exclusivas', 'Olá visitante']) {
+        expect({ signedOut, shown: await shownCount(page, signedOut) }).toEqual({ signedOut, shown: 0 });
+      }
     });
   });
 
@@ -134,11 +175,14 @@ describe('keyboard', () => {
     });
   });
 
-  it('rings the rounded field, not the square input inside it, on focus', async () => {
+  it('rings the rounded field, not the square input inside it, on the keyboard’s focus', async () => {
     await withPage('focus-ring', async (page) => {
       await openSignIn(page);
       const input = page.getByPlaceholder('Digite sua senha');
+      // Reached with the keyboard: out of the field and back in.
       await input.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
       const ring = await input.evaluate((element) => {
         const own = getComputedStyle(element);
         const row = getComputedStyle(element.parentElement!);

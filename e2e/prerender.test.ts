@@ -19,8 +19,13 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-async function newContext(width = 360): Promise<BrowserContext> {
-  return (await launchBrowser()).newContext({ viewport: { width, height: 780 }, locale: 'pt-BR' });
+/** A fresh profile; without its service worker where scripts are held (its copy would serve them at once). */
+async function newContext(width = 360, { worker = true } = {}): Promise<BrowserContext> {
+  return (await launchBrowser()).newContext({
+    viewport: { width, height: 780 },
+    locale: 'pt-BR',
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
 }
 
 /** Records, from the page's first moment, whether the drawn start was ever let show. */
@@ -116,6 +121,36 @@ describe('a first visit', () => {
     },
   );
 
+  it.each<[string, string]>([
+    ['Lojas', 'Savassi'],
+    ['Contato', 'Olá, você é novo por aqui!'],
+    ['Login', 'Faça login com seus dados'],
+  ])('opens the tab "%s" tapped on the drawn start once the app takes over', async (name, content) => {
+    const context = await newContext();
+    try {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const release = await holdScripts(page);
+      await page.goto(`${webAddress()}/`, { waitUntil: 'commit' });
+      await page.getByText(GREETING).waitFor({ state: 'visible' });
+      const tab = await page.getByRole('tab', { name }).boundingBox();
+      await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
+      // A tap elsewhere afterwards does nothing, and takes nothing back.
+      const greeting = await page.getByText(GREETING).boundingBox();
+      await page.mouse.click(greeting!.x + 5, greeting!.y + 5);
+
+      release();
+      await page.locator('#prerender').waitFor({ state: 'detached' });
+      await page.locator('#root').getByText(content).locator('visible=true').first().waitFor();
+      const appTab = page.locator('#root').getByRole('tab', { name });
+      expect(await appTab.getAttribute('aria-selected')).toBe('true');
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('is drawn again for a visitor whose signed-out session the app has stored', async () => {
     const context = await newContext();
     try {
@@ -131,6 +166,88 @@ describe('a first visit', () => {
       await context.close();
     }
   });
+});
+
+/** What the page shows in its first frame, read before that frame is painted. */
+const WATCH_FIRST_FRAME = `
+  requestAnimationFrame(() => {
+    const frame = document.getElementById('start-frame');
+    window.__firstFrame = {
+      frame: !!frame && !frame.hidden && getComputedStyle(frame).display !== 'none',
+      dark: !!frame && frame.classList.contains('dark'),
+      start: !!document.getElementById('prerender') && !document.getElementById('prerender').hidden,
+    };
+  });
+`;
+
+/** The colour of the screenshot's pixel at (x, y), as "r,g,b". */
+async function pixel(page: Page, png: Buffer, x: number, y: number): Promise<string> {
+  // Plain function and promise code: the test's compiler would turn destructuring into helpers the page lacks.
+  return page.evaluate(
+    (at) =>
+      new Promise<string>((resolve) => {
+        const image = new Image();
+        image.onload = function () {
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          const rgba = context.getImageData(at.x, at.y, 1, 1).data;
+          resolve(rgba[0] + ',' + rgba[1] + ',' + rgba[2]);
+        };
+        image.src = 'data:image/png;base64,' + at.data;
+      }),
+    { data: png.toString('base64'), x, y },
+  );
+}
+
+describe('a returning subscriber', () => {
+  it.each<[string, boolean, { top: string; screen: string }]>([
+    ['light', false, { top: '255,255,255', screen: '237,237,237' }],
+    ['dark', true, { top: '0,0,0', screen: '0,0,0' }],
+  ])(
+    'sees at once a frame of the dashboard in the %s look, never a white page, until the app draws',
+    async (look, dark, colours) => {
+      const context = await newContext(360, { worker: false });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${webAddress()}/`);
+        await signIn(page, MARIA.document, MARIA.password);
+        await page.getByRole('button', { name: 'Deixar para depois' }).click();
+        if (dark) {
+          await page.getByText('Conta', { exact: true }).last().click();
+          await page.getByRole('switch', { name: 'Modo Escuro' }).click();
+          await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+        }
+        await expectText(page, DASHBOARD_GREETING);
+
+        const next = await context.newPage();
+        await next.addInitScript(WATCH_FIRST_FRAME);
+        const release = await holdScripts(next);
+        await next.goto(`${webAddress()}/`, { waitUntil: 'commit' });
+        await next.locator('#start-frame').waitFor({ state: 'visible' });
+        await next.waitForFunction(() => (window as { __firstFrame?: object }).__firstFrame !== undefined);
+        // The very first frame painted is the frame, in the stored look; never the drawn start.
+        expect(await next.evaluate(() => (window as { __firstFrame?: object }).__firstFrame)).toEqual({
+          frame: true,
+          dark,
+          start: false,
+        });
+        // Nothing of the app has been drawn: what shows is the frame alone.
+        await expect(next.locator('#root').innerHTML()).resolves.toBe('');
+        const shot = await next.screenshot({ path: `e2e/artifacts/returning-frame-${look}.png` });
+        expect(await pixel(next, shot, 180, 40)).toBe(colours.top);
+        expect(await pixel(next, shot, 40, 600)).toBe(colours.screen);
+
+        release();
+        await next.locator('#start-frame').waitFor({ state: 'detached' });
+        await expectText(next, DASHBOARD_GREETING);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });
 
 describe('the drawn start is never painted', () => {

@@ -32,7 +32,8 @@ describe('the app in a browser', () => {
       await confirmDialog(page, 'Atenção', 'Sua sessão expirou');
       // The card that made the request reports its own failure after the expiry.
       await confirmDialog(page, 'Ops', 'Houve um problema ao buscar planos');
-      await expectText(page, 'Faça login com seus dados');
+      // The sign-in took the place of the screens that led to it: the session ends on the public start.
+      await expectText(page, 'Olá visitante');
     });
   });
 

@@ -59,6 +59,23 @@ describe('signing in and the home screen', () => {
     });
   });
 
+  it('leaves nothing of the invitation on the dashboard when its preferences are left at once', async () => {
+    await withPage('invitation-left-at-once', async (page) => {
+      // Animations at a tenth of their speed: a fade still running on return cannot finish unseen.
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Animation.enable');
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await signIn(page, MARIA.document, MARIA.password);
+      const invitation =
+        'As notificações de nossas novidades e de parceiros estão ativas clique aqui para configura-las';
+      await page.getByRole('button', { name: 'Configurar agora' }).click();
+      await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
+      await page.getByTestId('welcome-header').waitFor();
+      // Not faded to nothing but gone: no part of the page holds it, at any opacity.
+      expect(await page.evaluate((text) => document.body.innerText.includes(text), invitation)).toBe(false);
+    });
+  });
+
   it('signs out through the logout dialog back to the signed-out start', async () => {
     await withPage('sign-out', async (page) => {
       await signIn(page, MARIA.document, MARIA.password);
@@ -66,7 +83,7 @@ describe('signing in and the home screen', () => {
       await page.getByRole('button', { name: 'Sair' }).click();
       await expectText(page, 'Sair do aplicativo?');
       await page.getByRole('button', { name: 'Sim, quero sair' }).click();
-      await expectText(page, 'Faça login com seus dados');
+      await expectText(page, 'Olá visitante');
       expect(await page.getByText('Bem vindo de volta 👋').count()).toBe(0);
     });
   });

@@ -4,15 +4,16 @@
 // browser and run here, in a context without a page, through react-native-web's server rendering.
 //
 // The page decides before its first paint whether to show it (./startGate.ts): only at the root address
-// and only without a stored session; otherwise it is removed unseen and the app starts as it always did.
-// Once the app has drawn its own first frame, it removes the copy (src/app/startup/prerenderHandover.ts).
+// and only without a stored session; otherwise it is removed unseen. A stored session shows instead a
+// neutral frame in the subscriber's look, written beside it. Once the app has drawn its own first frame, it
+// removes both, and carries out a tab tapped on the copy meanwhile (src/app/startup/prerenderHandover.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-import { PRERENDER_ID, START_GATE } from './startGate';
+import { FRAME_ID, PRERENDER_ID, START_GATE } from './startGate';
 
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
@@ -233,12 +234,31 @@ export function renderStart(env: Record<string, string>): Rendered | null {
 
 /**
  * The copy's frame: where the app's root is (index.html's `#root`), drawn over it until the app has drawn;
- * `inert`, so a tap before then is dropped rather than landing on a control without its handler.
+ * `inert`, so a tap before then lands on no control without its handler (the gate notes a tab's).
  */
-const FRAME_CSS =
+const COPY_CSS =
   `#${PRERENDER_ID}{--column:min(100vw,${COLUMN}px);position:fixed;top:0;bottom:0;left:0;right:0;` +
   `max-width:${COLUMN}px;margin:0 auto;display:flex;z-index:1;background:#ffffff}` +
   `#${PRERENDER_ID}[hidden]{display:none}`;
+
+/**
+ * A returning subscriber's frame until the app has drawn: the dashboard's top (its header's colour, as high
+ * as it is drawn) over the screen's background, and a spinner in the brand colour, in the stored look; so
+ * the page is never a white one, nor white before it turns black. The colours are the theme's
+ * (`MAIN_BACKGROUND_COLOR`, `BACKGROUND_COLOR_LIGHT`, `BACKGROUND_COLOR_DARK`, `MAIN_COLOR`).
+ */
+const FRAME_CSS =
+  `#${FRAME_ID}{position:fixed;top:0;bottom:0;left:0;right:0;max-width:${COLUMN}px;margin:0 auto;` +
+  `display:flex;flex-direction:column;z-index:1;background:#ededed}` +
+  `#${FRAME_ID}[hidden]{display:none}` +
+  `#${FRAME_ID}>.top{height:90px;background:#ffffff}` +
+  `#${FRAME_ID}.dark,#${FRAME_ID}.dark>.top{background:#000000}` +
+  `#${FRAME_ID}>.turn{margin:auto;width:32px;height:32px;border-radius:50%;box-sizing:border-box;` +
+  `border:4px solid rgba(250,182,0,0.3);border-top-color:#fab600;animation:${FRAME_ID}-turn 0.9s linear infinite}` +
+  `@keyframes ${FRAME_ID}-turn{to{transform:rotate(360deg)}}` +
+  `@media (prefers-reduced-motion:reduce){#${FRAME_ID}>.turn{animation:none}}`;
+
+const FRAME_HTML = `<div id="${FRAME_ID}" hidden inert aria-hidden="true"><div class="top"></div><div class="turn"></div></div>`;
 
 /** Writes the drawn start into an export's index.html. */
 export function prerenderInto(outputDir: string, env: Record<string, string> = {}): void {
@@ -253,11 +273,12 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
   const written = page
     .replace(
       '</head>',
-      `${HEAD_START}${css}<style id="prerender-frame">${FRAME_CSS}</style>${HEAD_END}</head>`,
+      `${HEAD_START}${css}<style id="prerender-frame">${COPY_CSS}${FRAME_CSS}</style>${HEAD_END}</head>`,
     )
     .replace(
       ROOT_TAG,
-      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div><script>${START_GATE}</script>${BODY_END}`,
+      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div>${FRAME_HTML}` +
+        `<script>${START_GATE}</script>${BODY_END}`,
     );
   writeFileSync(file, written);
 }

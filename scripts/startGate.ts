@@ -1,22 +1,38 @@
-// The inline script that decides, before the page's first paint, whether the pre-rendered start is shown
-// (scripts/prerender.ts writes both into index.html). The page's policy allows it by its hash alone.
+// The inline script that decides, before the page's first paint, what the page shows until the app's script
+// has drawn (scripts/prerender.ts writes both into index.html). The page's policy allows it by its hash alone.
 import { createHash } from 'node:crypto';
 
+import { START_PAGE } from '../src/app/startup/prerenderHandover';
 import { SESSION_STORAGE_KEY } from '../src/core/store/persistKey';
 
-/** The element that holds the drawn start; the app's own root (`#root`) stays empty beside it. */
-export const PRERENDER_ID = 'prerender';
+export const PRERENDER_ID = START_PAGE.copy;
+export const FRAME_ID = START_PAGE.frame;
+const TAPPED_TAB_ATTRIBUTE = START_PAGE.tappedTab;
 
 /**
- * Runs before the first paint, right after the drawn start: shows it only at the root address and when no
- * subscriber's session is stored. A stored record that cannot be read counts as a session (the app reads it
- * back and decides), and so does a page that refuses storage; in both cases the copy is removed unseen.
+ * Runs before the first paint, right after the drawn start and the frame:
+ * - the drawn start shows only at the root address and when no subscriber's session is stored; a tap on one
+ *   of its tabs is noted on it (the copy itself is inert), for the app to carry out when it takes over;
+ * - the frame shows for a stored session, dark when its look is; the copy is removed unseen.
+ * A stored record that cannot be read counts as a session of unknown look (the app reads it back and
+ * decides), and so does a page that refuses storage: both show neither, as the page always did.
  */
-export const START_GATE =
-  `(function(){var s=document.getElementById('${PRERENDER_ID}');if(!s)return;var show=false;try{` +
-  `var r=localStorage.getItem('${SESSION_STORAGE_KEY}');` +
-  `show=location.pathname==='/'&&(r===null||JSON.parse(JSON.parse(r).auth).signed===false)` +
-  `}catch(e){}if(show)s.removeAttribute('hidden');else s.parentNode.removeChild(s)})()`;
+export const START_GATE = [
+  '(function(){',
+  `var s=document.getElementById('${PRERENDER_ID}'),f=document.getElementById('${FRAME_ID}'),a;`,
+  `try{var r=localStorage.getItem('${SESSION_STORAGE_KEY}');a=r===null?{signed:false}:JSON.parse(JSON.parse(r).auth)}`,
+  'catch(e){a=null}',
+  "var out=!!a&&a.signed===false,show=out&&location.pathname==='/',frame=!!a&&a.signed===true;",
+  'if(s){if(show){s.removeAttribute("hidden");',
+  'var tap=function(e){if(!s.isConnected)return document.removeEventListener("click",tap,true);',
+  'var t=s.querySelectorAll(\'[role="tab"]\');for(var i=0;i<t.length;i++){var b=t[i].getBoundingClientRect();',
+  'if(e.clientX>=b.left&&e.clientX<=b.right&&e.clientY>=b.top&&e.clientY<=b.bottom)',
+  `s.setAttribute('${TAPPED_TAB_ATTRIBUTE}',t[i].getAttribute('aria-label')||'')}};`,
+  'document.addEventListener("click",tap,true)}else s.parentNode.removeChild(s)}',
+  'if(f){if(frame){if(a.darkTheme===true)f.className="dark";f.removeAttribute("hidden")}',
+  'else f.parentNode.removeChild(f)}',
+  '})()',
+].join('');
 
 /** The page policy's source for the gate: a hash, so that no other inline script may run. */
 export const START_GATE_HASH = `'sha256-${createHash('sha256').update(START_GATE).digest('base64')}'`;

@@ -54,14 +54,14 @@ describe('moduleSizeFor', () => {
     [761, { narrow: 2, wide: 5 }],
     [900, { narrow: 2, wide: 6 }],
     [1275, { narrow: 3, wide: 9 }],
-    [200, { narrow: 1, wide: 2 }], // too narrow: the smallest, which the caller scrolls
+    [335, undefined], // too narrow for bars a pixel apart: the caller turns the code
   ])('in %i pixels: %j', (available, size) => {
     expect(moduleSizeFor(elements, available)).toEqual(size);
   });
 
   it('always fits when it can, quiet zones included, and never goes below a 2:1 ratio', () => {
     for (let available = 336; available < 2000; available += 7) {
-      const size = moduleSizeFor(elements, available);
+      const size = moduleSizeFor(elements, available)!;
       expect(codeWidth(elements, size)).toBeLessThanOrEqual(available);
       expect(size.wide / size.narrow).toBeGreaterThanOrEqual(2);
       expect(size.wide / size.narrow).toBeLessThanOrEqual(3);

@@ -48,10 +48,10 @@ export function codeWidth(elements: readonly BarWidth[], size: ModuleSize): numb
 /**
  * The largest whole-pixel element widths whose code, quiet zones included, fits `available` device pixels:
  * the narrow width first (larger bars read from further away and through a screen's glare), then the widest
- * wide element up to three times the narrow one, down to twice it, the least readers accept. When even one
- * pixel and two do not fit, those: the caller lets the drawing scroll rather than blur it.
+ * wide element up to three times the narrow one, down to twice it, the least readers accept. Undefined when
+ * even one pixel and two do not fit: narrower bars cannot be drawn apart.
  */
-export function moduleSizeFor(elements: readonly BarWidth[], available: number): ModuleSize {
+export function moduleSizeFor(elements: readonly BarWidth[], available: number): ModuleSize | undefined {
   const wideCount = elements.filter((element) => element === 'w').length;
   const narrowCount = elements.length - wideCount + 2 * QUIET_ZONE_MODULES;
   for (let narrow = Math.floor(available / (narrowCount + 2 * wideCount)); narrow >= 1; narrow -= 1) {
@@ -59,5 +59,5 @@ export function moduleSizeFor(elements: readonly BarWidth[], available: number):
       if (narrow * narrowCount + wide * wideCount <= available) return { narrow, wide };
     }
   }
-  return { narrow: 1, wide: 2 };
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import { crc16, crc16Text, isPixCode, pixCodeFault } from './pixCode';
+import { crc16, crc16Text, isPixCode, pixCodeFault, pixOfferFault } from './pixCode';
 
 /** The static example payload of the BR Code manual (a random key, "Fulano de Tal", Brasília). */
 const PUBLISHED =
@@ -102,9 +102,54 @@ describe('pixCodeFault', () => {
       'not-printable',
     ],
     ['a line break pasted along', `${STATIC}\n`, 'not-printable'],
+    ...['149,90', '1e3', '-149.90', '149.900', '149.', ' 149.90'].map((amount) => [
+      `the amount "${amount}"`,
+      withCrc(field('00', '01') + account + TAIL.replace(field('54', '149.90'), field('54', amount)) + WHO),
+      'amount-format',
+    ]),
     ['empty', '', 'not-printable'],
   ])('refuses %s', (_case, code, fault) => {
     expect(pixCodeFault(code)).toBe(fault);
     expect(isPixCode(code)).toBe(false);
+  });
+});
+
+describe('pixOfferFault', () => {
+  /** A well-formed code charging `amount` (field 54), or charging nothing when it is undefined. */
+  const charging = (amount: string | undefined) =>
+    withCrc(
+      field('00', '01') +
+        account +
+        TAIL.replace(field('54', '149.90'), amount === undefined ? '' : field('54', amount)) +
+        WHO,
+    );
+
+  it.each<[string, string | undefined, number]>([
+    ['the same amount', '149.90', 149.9],
+    ['the same amount written with one decimal', '149.9', 149.9],
+    ['whole reais', '150', 150],
+    ['an amount of a thousand or more', '1249.50', 1249.5],
+    // The invoice shows 1,01 (a person's rounding of its third decimal), which is what the code charges.
+    ['the cents the invoice shows for a third decimal', '1.01', 1.005],
+    ['no amount: the payer types it', undefined, 149.9],
+  ])('offers a code with %s', (_case, amount, valor) => {
+    expect(pixCodeFault(charging(amount))).toBeUndefined();
+    expect(pixOfferFault(charging(amount), valor)).toBeUndefined();
+  });
+
+  it.each<[string, string, number]>([
+    ['one cent more', '149.91', 149.9],
+    ['one cent less', '149.89', 149.9],
+    ['the decimal point moved', '14.99', 149.9],
+    ['ten times the amount', '1499.00', 149.9],
+    ['a binary fraction away from the invoice', '1.00', 1.005],
+    ['nothing to pay', '0.00', 149.9],
+  ])('refuses a well-formed code with %s than the invoice', (_case, amount, valor) => {
+    expect(pixCodeFault(charging(amount))).toBeUndefined();
+    expect(pixOfferFault(charging(amount), valor)).toBe('amount-mismatch');
+  });
+
+  it('gives the fault of a code that is not well-formed before any amount', () => {
+    expect(pixOfferFault(`${charging('149.90').slice(0, -4)}0000`, 149.9)).toBe('crc-mismatch');
   });
 });

@@ -7,6 +7,8 @@
 // The app offers a code for payment only when it is whole: a cut or altered code would be refused by the
 // bank's app after the subscriber has scanned it, or, worse, read as another payment.
 
+import { formatReais } from './money';
+
 /** CRC16-CCITT as EMV payloads use it: polynomial 0x1021, initial value 0xFFFF, no reflection, no final XOR. */
 export function crc16(text: string): number {
   let crc = 0xffff;
@@ -58,7 +60,15 @@ export type PixCodeFault =
   | 'crc-mismatch'
   | 'template-lengths'
   | 'no-pix-account'
-  | 'missing-field';
+  | 'missing-field'
+  | 'amount-format';
+
+/**
+ * The transaction amount (field 54) as the code writes it: digits, a point and at most two decimals ("149.90",
+ * "0.5", "12"). The payer's bank charges what it reads there, so a code whose amount it could read otherwise
+ * ("1,00", "1e3", "-5") is no code to offer.
+ */
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /**
  * What is wrong with a PIX copy-and-paste code, or undefined when it is a well-formed static or dynamic code:
@@ -92,7 +102,35 @@ export function pixCodeFault(code: string): PixCodeFault | undefined {
   if (!value('52') || value('53') !== '986' || value('58') !== 'BR' || !value('59') || !value('60')) {
     return 'missing-field';
   }
+  const amount = value('54');
+  if (amount !== undefined && !AMOUNT.test(amount)) return 'amount-format';
   return undefined;
+}
+
+/**
+ * The amount a well-formed code charges (field 54, as written), or undefined when it carries none and the
+ * payer types the amount in the bank's app.
+ */
+export function pixCodeAmount(code: string): string | undefined {
+  return fieldsOf(code)?.find((field) => field.id === '54')?.value;
+}
+
+/** Why a well-formed code is still not offered for one invoice. */
+export type PixOfferFault = PixCodeFault | 'amount-mismatch';
+
+/**
+ * What keeps a code from paying an invoice of `valor` reais, or undefined: a fault of the code itself, or an
+ * amount that is not the invoice's to the cent (compared as the invoice writes its amount, on the decimal
+ * digits, so 149.9 and "149.90" agree and nothing is lost to binary fractions). A code without an amount is
+ * offered: the payer types what the invoice says.
+ */
+export function pixOfferFault(code: string, valor: number): PixOfferFault | undefined {
+  const fault = pixCodeFault(code);
+  if (fault !== undefined) return fault;
+  const amount = pixCodeAmount(code);
+  if (amount === undefined) return undefined;
+  const charged = formatReais(amount);
+  return charged !== '' && charged === formatReais(valor) ? undefined : 'amount-mismatch';
 }
 
 /** True for a code the app may offer for payment. */

@@ -31,6 +31,19 @@ describe('route table', () => {
     expect(names[0]).toBe('Dashboard');
     expect([...names].sort()).toEqual(ROUTE_TABLE.map((row) => row.name).sort());
   });
+
+  it('gives a subscriber without the signed-out screens every route a session needs, and no other', () => {
+    const names = routeSet(true, { withSignedOut: false }).map((row) => row.name);
+    expect(names[0]).toBe('Dashboard');
+    const visitorOnly: string[] = routeSet(false)
+      .map((row) => row.name)
+      .filter((name) => name !== 'WebView');
+    expect(names.filter((name) => visitorOnly.includes(name))).toEqual([]);
+    for (const row of ROUTE_TABLE) {
+      if (!visitorOnly.includes(row.name))
+        expect([row.name, names.includes(row.name)]).toEqual([row.name, true]);
+    }
+  });
 });
 
 describe('navigation root', () => {

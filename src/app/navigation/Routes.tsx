@@ -12,6 +12,7 @@ import {
 } from '@/core/navigation/navigationRef';
 import { ROUTE_TABLE, routeSet } from '@/core/navigation/routeTable';
 import { ScreenFrame } from '@/core/navigation/ScreenFrame';
+import { sessionHistory } from '@/core/navigation/sessionHistory';
 import type { RootParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
@@ -19,6 +20,7 @@ import { dialog } from '@/platform/dialog';
 
 import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screens as routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -32,14 +34,28 @@ export function documentTitleOf(routeName: string | undefined): string {
   return header && 'title' in header && header.title !== '' ? header.title : 'Kelvora';
 }
 
-/** Each screen is the page's main content and takes focus when it opens. */
-function stackScreenLayout({ children }: { children: ReactNode }) {
-  return <ScreenFrame moveFocus>{children}</ScreenFrame>;
+type ScreenLayoutProps = {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+/** Each screen is the page's main content, takes focus when it opens, and fails within its own place. */
+function stackScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
+  return (
+    <ScreenFrame moveFocus>
+      <ScreenBoundary routeName={route.name} navigation={navigation}>
+        {children}
+      </ScreenBoundary>
+    </ScreenFrame>
+  );
 }
 
-/** The routes of the session that have a screen. */
+/** The routes of the session that have a screen (in the browser, signed in, none of the signed-out ones). */
 const sessionRows = (signed: boolean, screens: AreaScreens) =>
-  routeSet(signed).filter((row) => screens[row.name]);
+  routeSet(signed, { withSignedOut: sessionHistory.keepsSignedOutScreens }).filter(
+    (row) => screens[row.name],
+  );
 
 export type RoutesProps = {
   notificationData: Record<string, unknown>;

@@ -12,15 +12,34 @@ import type { HeaderKind } from '@/core/navigation/routeTable';
 
 type BackButtonProps = { color: string; light: boolean; onPress: () => void; title: string };
 
-// A long centred title ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a phone: there the button keeps
-// its arrow and leaves its word to the accessibility label. The room is reckoned from the title's length at
-// the widest letters of the header's type, and what the arrow with its word takes.
+// A long centred title ("HABILITAÇÃO PROVISÓRIA") reaches the back button on a phone. From 360 wide the
+// button always keeps its word: the title shrinks to the room between the two back-button widths (it is
+// centred) first. Narrower, where the title would shrink past reading, the button keeps its arrow and leaves
+// its word to the accessibility label. The room is reckoned from the title's length at the widest letters of
+// the header's type, and what the arrow with its word takes.
 const TITLE_LETTER_WIDTH = 9.6;
 const BACK_WITH_WORD_WIDTH = 95;
+const TITLE_SIZE = 16;
+const MIN_TITLE_SIZE = 12;
+const ALWAYS_WORD_FROM = 360;
+
+type HeaderFit = { showsWord: boolean; titleSize: number };
+
+/** How a header with this title fits a column `width` wide: the back button's word, the title's size. */
+export function headerFit(title: string, width: number): HeaderFit {
+  const room = width - 2 * BACK_WITH_WORD_WIDTH;
+  const natural = title.length * TITLE_LETTER_WIDTH;
+  if (natural <= room) return { showsWord: true, titleSize: TITLE_SIZE };
+  // Half-point steps, so that a title does not change size with every pixel of a resized window.
+  const fitted = Math.floor((2 * TITLE_SIZE * room) / natural) / 2;
+  if (fitted >= MIN_TITLE_SIZE || width >= ALWAYS_WORD_FROM) {
+    return { showsWord: true, titleSize: Math.max(MIN_TITLE_SIZE, fitted) };
+  }
+  return { showsWord: false, titleSize: TITLE_SIZE };
+}
 
 function BackButton({ color, light, onPress, title }: BackButtonProps) {
-  const width = useContentWidth();
-  const showsWord = (width - title.length * TITLE_LETTER_WIDTH) / 2 >= BACK_WITH_WORD_WIDTH;
+  const { showsWord } = headerFit(title, useContentWidth());
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,6 +51,16 @@ function BackButton({ color, light, onPress, title }: BackButtonProps) {
       <BackArrow width={20} height={20} color={light ? theme.TEXT_COLOR_LIGHT : theme.TEXT_COLOR_DARK} />
       {showsWord ? <AppText style={[styles.backTitle, { color }]}>Voltar</AppText> : null}
     </Pressable>
+  );
+}
+
+/** The header's title, at the size that leaves the back button its word (see `headerFit`). */
+function FittedTitle({ title, dark }: { title: string; dark: boolean }) {
+  const { titleSize } = headerFit(title, useContentWidth());
+  return (
+    <HeaderTitleText dark={dark} weight="Bold" accessibilityRole="header" style={{ fontSize: titleSize }}>
+      {title}
+    </HeaderTitleText>
   );
 }
 
@@ -56,11 +85,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
       headerTitleAlign: 'center',
       headerShadowVisible: false,
       headerBackVisible: false,
-      headerTitle: () => (
-        <HeaderTitleText dark weight="Bold" accessibilityRole="header">
-          {header.title}
-        </HeaderTitleText>
-      ),
+      headerTitle: () => <FittedTitle title={header.title} dark />,
       headerLeft: backButton(theme.TEXT_COLOR_LIGHT, true, header.title),
     };
   }
@@ -89,11 +114,7 @@ export function headerOptions(header: HeaderKind, dark: boolean): NativeStackNav
     headerLeft: backButton(textColor, dark, header.title),
     headerTransparent: false,
     headerStyle: { backgroundColor: dark ? theme.BACKGROUND_COLOR_DARK : theme.BACKGROUND_COLOR_LIGHT },
-    headerTitle: () => (
-      <HeaderTitleText dark={dark} weight="Bold" accessibilityRole="header">
-        {header.title}
-      </HeaderTitleText>
-    ),
+    headerTitle: () => <FittedTitle title={header.title} dark={dark} />,
   };
 }
 

@@ -5,6 +5,7 @@ import { updates } from '@/platform/updates';
 
 import { App } from './App';
 import { persistor, store } from './appStore';
+import { RootBoundary } from '../navigation/ScreenBoundary';
 import { RestoredGate } from './RestoredGate';
 
 /**
@@ -20,7 +21,9 @@ export function Index() {
   return (
     <Provider store={store}>
       <RestoredGate persistor={persistor}>
-        <App />
+        <RootBoundary>
+          <App />
+        </RootBoundary>
       </RestoredGate>
     </Provider>
   );

@@ -1,22 +1,20 @@
 import { createTestStore, signedInAuth } from '@/test/store';
 import { fakeApi } from '@/test/fakeApi';
 
+import { getDueDays } from './billingEndpoints';
 import {
   getAlertCount,
   getAlerts,
   getAlertTypes,
   getBanners,
-  getConnectionLog,
   getContacts,
-  getDueDays,
   getEmails,
-  getFaqItems,
-  getFaqTopics,
   getInvoices,
   getPlans,
-  getServiceLogins,
   getStores,
 } from './endpoints';
+import { getConnectionLog, getServiceLogins } from './plansEndpoints';
+import { getFaqItems, getFaqTopics } from './supportEndpoints';
 import { classifyFailure } from './failure';
 
 const invoice = {

@@ -9,19 +9,11 @@ import {
   AlertTypeSchema,
   AvatarAnswerSchema,
   BannerSchema,
-  ConnectionRecordSchema,
   ContactSchema,
   decode,
-  DueDaySchema,
   EmailsSchema,
-  FaqItemSchema,
-  FaqTopicSchema,
-  InvoiceLineSchema,
-  InvoiceSlipSchema,
   InvoiceSchema,
   PlanSchema,
-  ProvisionalSchema,
-  ServiceLoginSchema,
   SessionAnswerSchema,
   StoreSchema,
 } from './records';
@@ -29,21 +21,12 @@ import type {
   AlertRecord,
   AlertType,
   Banner,
-  ConnectionLogQuery,
-  ConnectionRecord,
   Contact,
   ContactChangeBody,
   ContactRequestBody,
-  DueDateChangeBody,
-  DueDay,
-  FaqItem,
-  FaqTopic,
   Invoice,
-  InvoiceSlip,
   NameChangeBody,
-  PaymentChangeBody,
   Plan,
-  ServiceLogin,
   SessionAnswer,
   SessionCreateBody,
   Store,
@@ -56,18 +39,27 @@ export type CallOptions = { signal?: AbortSignal };
  * The answer's body as its record schema reads it. An answer of another shape fails the request like an
  * error status, so the screen shows its own dialog (see `records.ts` for what each record must hold).
  */
-function read<Schema extends GenericSchema>(response: HttpResponse, schema: Schema): InferOutput<Schema> {
+export function read<Schema extends GenericSchema>(
+  response: HttpResponse,
+  schema: Schema,
+): InferOutput<Schema> {
   const decoded = decode(schema, response.data);
   if (!decoded.ok) throw new BadAnswerError(response.status, response.data);
   return decoded.value;
 }
 
 /** A list answer whose every element is a readable record; one unreadable element refuses the whole list. */
-function listOf<Schema extends GenericSchema>(response: HttpResponse, schema: Schema): InferOutput<Schema>[] {
+export function listOf<Schema extends GenericSchema>(
+  response: HttpResponse,
+  schema: Schema,
+): InferOutput<Schema>[] {
   return read(response, array(schema));
 }
 
-const seg = (value: string | number) => encodeURIComponent(String(value));
+/** A value put into a path as one segment. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
 
 // Session and password
 
@@ -101,50 +93,10 @@ export async function getInvoices(options?: CallOptions): Promise<Invoice[]> {
   return listOf(await api.get('/boleto', options), InvoiceSchema);
 }
 
-export async function getInvoiceLine(codfat: string, options?: CallOptions): Promise<string> {
-  return read(await api.get(`/boleto/${seg(codfat)}`, options), InvoiceLineSchema).linha;
-}
-
-/** The slip's line and, where the provider sends one, its PIX code. */
-export async function getInvoiceSlip(codfat: string, options?: CallOptions): Promise<InvoiceSlip> {
-  return read(await api.get(`/boleto/${seg(codfat)}`, options), InvoiceSlipSchema);
-}
-
-export async function getDueDays(options?: CallOptions): Promise<DueDay[]> {
-  return listOf(await api.get('/data', options), DueDaySchema);
-}
-
-export async function requestDueDateChange(body: DueDateChangeBody, options?: CallOptions): Promise<void> {
-  await api.post('/vencimento/create', body, options);
-}
-
-export async function requestPaymentChange(body: PaymentChangeBody, options?: CallOptions): Promise<void> {
-  await api.post('/pagamento', body, options);
-}
-
 // Plans and services
 
 export async function getPlans(options?: CallOptions): Promise<Plan[]> {
   return listOf(await api.get('/planos', options), PlanSchema);
-}
-
-export async function getProvisionalAvailability(codsercli: string, options?: CallOptions): Promise<boolean> {
-  return read(await api.get(`/provisional/${seg(codsercli)}`, options), ProvisionalSchema).available;
-}
-
-export async function requestProvisional(codsercli: string, options?: CallOptions): Promise<void> {
-  await api.post('/provisional', { codsercli }, options);
-}
-
-export async function getServiceLogins(options?: CallOptions): Promise<ServiceLogin[]> {
-  return listOf(await api.get('/sap/login', options), ServiceLoginSchema);
-}
-
-export async function getConnectionLog(
-  query: ConnectionLogQuery,
-  options?: CallOptions,
-): Promise<ConnectionRecord[]> {
-  return listOf(await api.get('/extrato', { params: query, ...options }), ConnectionRecordSchema);
 }
 
 // Account
@@ -184,16 +136,6 @@ export async function getAlertTypes(options?: CallOptions): Promise<AlertType[]>
 
 export async function getAlerts(typeId: AlertType['id'], options?: CallOptions): Promise<AlertRecord[]> {
   return listOf(await api.get('/alert', { params: { type_id: typeId }, ...options }), AlertRecordSchema);
-}
-
-// Support
-
-export async function getFaqTopics(options?: CallOptions): Promise<FaqTopic[]> {
-  return listOf(await api.get('/faq', options), FaqTopicSchema);
-}
-
-export async function getFaqItems(topicId: FaqTopic['id'], options?: CallOptions): Promise<FaqItem[]> {
-  return listOf(await api.get(`/faq/item/${seg(topicId)}`, options), FaqItemSchema);
 }
 
 // Public area

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createTestStore } from '@/test/store';
 import { ThemeProvider } from '@/ui/theme';
+import { Provider } from 'react-redux';
 
 import type { AreaScreens } from './areaScreens';
 import { areaLoader, lazyScreen, type Area, type AreaLoader } from './lazyScreen';
@@ -30,17 +32,19 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 /** A stack with the lazy route opened, with params, on top of a start screen. */
 function renderOnTop(area: Area, name: 'Invoice' | 'InvoiceView') {
   return render(
-    <ThemeProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Start' }, { name, params: { code: '42' } }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name={name} component={lazyScreen(area, name)} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+    <Provider store={createTestStore()}>
+      <ThemeProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Start' }, { name, params: { code: '42' } }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name={name} component={lazyScreen(area, name)} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
   );
 }
 

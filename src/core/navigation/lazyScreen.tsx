@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/components/AppText';
-import { Button } from '@/ui/components/Button';
-import { Loading } from '@/ui/components/Loading';
+import { ScreenNotice } from '@/core/screen/ScreenNotice';
 
 import type { AreaScreens } from './areaScreens';
 
@@ -78,36 +75,21 @@ export function lazyScreen<S extends ScreenSet = AreaScreens>(
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
-    return (
-      <View style={styles.centre}>
-        {failed ? (
-          <>
-            <AppText style={styles.message}>{CONNECTION_MESSAGE}</AppText>
-            <Button
-              style={styles.retry}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-            >
-              Tentar novamente
-            </Button>
-          </>
-        ) : (
-          <Loading />
-        )}
-      </View>
+    return failed ? (
+      <ScreenNotice
+        message={CONNECTION_MESSAGE}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    ) : (
+      <ScreenNotice />
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  retry: { alignSelf: 'stretch' },
-});
 
 /**
  * Once the page and its first screen are in, fetches these areas while the browser is idle, so that their

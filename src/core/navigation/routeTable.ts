@@ -32,6 +32,8 @@ type RouteRowNamed<Name extends string> = {
   area: AreaName;
   /** Exists only while a subscriber is signed in. */
   signedOnly: boolean;
+  /** What stands in the screen's place when it cannot be drawn; a general text when absent. */
+  failure?: string;
 };
 
 const none: HeaderKind = { kind: 'none' };
@@ -44,7 +46,13 @@ const overlay = (text: string): HeaderKind => ({ kind: 'overlay', title: text })
 export const ROUTE_TABLE = [
   { name: 'Dashboard', header: none, area: 'home', signedOnly: true },
   { name: 'Invoice', header: title('Faturas'), area: 'billing', signedOnly: true },
-  { name: 'InvoiceView', header: title('Fatura'), area: 'billing', signedOnly: true },
+  {
+    name: 'InvoiceView',
+    header: title('Fatura'),
+    area: 'billing',
+    signedOnly: true,
+    failure: 'Não foi possível mostrar esta fatura.',
+  },
   { name: 'Plans', header: title('Planos'), area: 'plans', signedOnly: true },
   { name: 'KelvoraPlay', header: none, area: 'plans', signedOnly: true },
   { name: 'KelvoraPlayDetails', header: none, area: 'plans', signedOnly: true },
@@ -95,11 +103,15 @@ export type RouteRow = RouteRowNamed<RouteName>;
 
 /**
  * The routes that exist for the session: all of them while signed in; signed out, the public ones in
- * their order and then `WebView`, so that a visitor's banner can open its page.
+ * their order and then `WebView`, so that a visitor's banner can open its page. With `withSignedOut` false the
+ * signed-in set leaves out the routes only a visitor uses (the public start, sign-in, recovery, stores and
+ * promotions), so that a screen of theirs left on the stack at sign-in goes with the sign-in.
  */
-export function routeSet(signed: boolean): RouteRow[] {
-  if (signed) return [...ROUTE_TABLE];
+export function routeSet(signed: boolean, { withSignedOut = true } = {}): RouteRow[] {
   const publicRows = ROUTE_TABLE.slice(ROUTE_TABLE.findIndex((row) => row.name === 'DashStart'));
   const webView = ROUTE_TABLE.filter((row) => row.name === 'WebView');
+  if (signed) {
+    return withSignedOut ? [...ROUTE_TABLE] : ROUTE_TABLE.filter((row) => !publicRows.includes(row));
+  }
   return [...publicRows, ...webView];
 }

@@ -21,6 +21,8 @@ export type PickerFieldProps = {
   /** Android: the title of the dialog. */
   prompt?: string;
   testID?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
   style?: StyleProp<TextStyle>;
   /** `Entry` elements. */
   children?: ReactNode;

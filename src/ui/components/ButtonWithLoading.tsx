@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { platformOS } from '@/platform/os';
+
 import { Button, type ButtonProps } from './Button';
 import { Loading } from './Loading';
 
@@ -32,8 +34,17 @@ export function ButtonWithLoading({
     );
   }
   // aria-busy rather than accessibilityState: the browser build only turns the aria form into an attribute.
+  // In the browser a disabled button (any disabled mark becomes the attribute) drops the keyboard's focus
+  // to the page; there the busy button stays focusable and does nothing, having no press handler.
   return (
-    <Button {...rest} icon={WhiteSpinner} left={false} disabled onPress={undefined} aria-busy>
+    <Button
+      {...rest}
+      icon={WhiteSpinner}
+      left={false}
+      disabled={platformOS !== 'web'}
+      onPress={undefined}
+      aria-busy
+    >
       {BUSY_TEXT}
     </Button>
   );

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { platformOS } from '@/platform/os';
+import { focusFromKeyboard } from '@/ui/keyboard/focusModality';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
@@ -36,6 +37,32 @@ export type AppInputProps = TextInputProps & {
 
 const isBrowser = platformOS === 'web';
 
+/** Dark ring, white edge inside it: at least 3:1 against both looks' field colours. */
+const FIELD_FOCUS_RING = {
+  outlineStyle: 'solid',
+  outlineWidth: 3,
+  outlineOffset: -3,
+  outlineColor: '#000000',
+  boxShadow: 'inset 0 0 0 5px #FFFFFF',
+} as object;
+
+/**
+ * The ring a field's rounded row draws (`ring`, in the browser) while the keyboard has brought the focus to
+ * it, not the square input inside it; a tap or click into it, or a focus the page moves there after one,
+ * draws none: the field keeps its own border. It lies inside the row, clear of the label above it.
+ */
+export function useFieldFocusRing() {
+  const [ringShown, setRingShown] = useState(false);
+  return {
+    ring: isBrowser && ringShown ? FIELD_FOCUS_RING : undefined,
+    onFocus: () => setRingShown(focusFromKeyboard()),
+    onBlur: () => setRingShown(false),
+  };
+}
+
+/** `none` is the browser's value; React Native's style types know only drawn outlines. */
+const NO_OWN_RING = { outlineStyle: 'none' } as object;
+
 /**
  * A browser's e-mail input hands the page its value with the blanks at both ends already cut off, so a check
  * could never see (and refuse) the blank a visitor left after the domain. In the browser the field is a plain
@@ -64,7 +91,7 @@ export function AppInput({
 }: AppInputProps) {
   const theme = useTheme();
   const [secureTextEntry, setSecureTextEntry] = useState(isPassword);
-  const [focused, setFocused] = useState(false);
+  const ring = useFieldFocusRing();
   const labelled = label !== undefined || dark !== undefined;
   const isDark = labelled && dark === true;
 
@@ -87,8 +114,7 @@ export function AppInput({
           { borderRadius: theme.MAIN_BORDER_RADIUS },
           rowLook,
           bar && styles.bar,
-          // The browser's ring goes around the rounded row, not the square input inside it.
-          isBrowser && focused && styles.focusRing,
+          ring.ring,
         ]}
       >
         {Icon ? (
@@ -104,11 +130,11 @@ export function AppInput({
           {...(browserEmail ? { ref: askForEmailKeyboard } : null)}
           {...inputProps}
           onFocus={(event) => {
-            setFocused(true);
+            ring.onFocus();
             onFocus?.(event);
           }}
           onBlur={(event) => {
-            setFocused(false);
+            ring.onBlur();
             onBlur?.(event);
           }}
           onSubmitEditing={isBrowser && onEnter ? () => onEnter() : inputProps.onSubmitEditing}
@@ -120,7 +146,7 @@ export function AppInput({
             // placeholder fits a narrow field.
             Icon && styles.afterIcon,
             isPassword && styles.beforeEye,
-            isBrowser && styles.noOwnRing,
+            isBrowser && NO_OWN_RING,
             { color: theme.PRIMARY_COLOR, fontSize: size, fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
             style,
           ]}
@@ -150,16 +176,6 @@ const styles = StyleSheet.create({
   plainIconBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   // minWidth: a browser's input keeps a width of its own; without it the eye is pushed out of the row.
   input: { flex: 1, minWidth: 0, paddingHorizontal: 10 },
-  // `none` is the browser's value; React Native's style types know only drawn outlines.
-  noOwnRing: { outlineStyle: 'none' } as object,
-  // Dark ring, white edge: at least 3:1 against both looks' backgrounds.
-  focusRing: {
-    outlineStyle: 'solid',
-    outlineWidth: 3,
-    outlineOffset: 2,
-    outlineColor: '#000000',
-    boxShadow: '0 0 0 2px #FFFFFF',
-  } as object,
   plainInput: { height: 60 },
   afterIcon: { paddingLeft: 0 },
   beforeEye: { paddingRight: 4 },

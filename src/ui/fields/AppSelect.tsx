@@ -6,7 +6,7 @@ import type { PickerFieldProps } from '@/platform/picker/types';
 import { AppText } from '@/ui/components/AppText';
 import { fontFace, useTheme } from '@/ui/theme';
 
-import type { FieldIcon } from './AppInput';
+import { useFieldFocusRing, type FieldIcon } from './AppInput';
 
 export type SelectItem<T> = { id: string | number; nome: string; valor: T };
 
@@ -25,6 +25,9 @@ export type AppSelectProps<T> = Omit<PickerFieldProps, 'selectedValue' | 'onValu
 
 const isBrowser = platformOS === 'web';
 
+/** The ring is the rounded row's; `none` is the browser's value, which React Native's style types lack. */
+const NO_OWN_RING = { outlineStyle: 'none' } as object;
+
 // The native field carries the row index, so any `valor` (number, text) survives the round trip unchanged.
 const EMPTY_ENTRY = 'empty';
 
@@ -42,6 +45,7 @@ export function AppSelect<T>({
   ...pickerProps
 }: AppSelectProps<T>) {
   const theme = useTheme();
+  const ring = useFieldFocusRing();
   const selectedIndex =
     value === null || value === undefined ? -1 : items.findIndex((item) => item.valor === value);
   const selectedValue = selectedIndex === -1 ? EMPTY_ENTRY : String(selectedIndex);
@@ -50,6 +54,7 @@ export function AppSelect<T>({
   // the empty entry is chosen.
   const browserLook = isBrowser && [
     styles.browserField,
+    NO_OWN_RING,
     selectedValue === EMPTY_ENTRY
       ? [styles.placeholder, { color: theme.MAIN_TEXT_COLOR, fontFamily: fontFace('Bold') }]
       : { fontFamily: fontFace(theme.DEFAULT_WEIGHT) },
@@ -82,6 +87,8 @@ export function AppSelect<T>({
             backgroundColor: dark ? theme.COLOR_GREY_600 : theme.COLOR_GREY_100,
           },
           bar && styles.bar,
+          // Like a text field's, the ring follows the rounded row, not the square select inside it.
+          ring.ring,
         ]}
       >
         {Icon ? (
@@ -93,6 +100,8 @@ export function AppSelect<T>({
           accessibilityLabel={label ?? placeholder}
           selectedValue={selectedValue}
           onValueChange={reportChange}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
           style={[styles.picker, { color: theme.PRIMARY_COLOR }, browserLook, style]}
           {...pickerProps}
         >

@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 
 import { createSession } from '@/core/api/endpoints';
 import { goWhenAvailable } from '@/core/navigation/navigationRef';
+import { sessionHistory } from '@/core/navigation/sessionHistory';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { signIn } from '@/core/store/auth';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isDocument } from '@/lib/documents';
 import { dialog } from '@/platform/dialog';
 
-import { sessionBody } from './sessionBody';
+import { loadSessionBody } from './loadSessionBody';
 import { signInFailure } from './signInFailure';
 import { signInTexts } from './texts';
 
@@ -41,15 +42,20 @@ export function useSignIn(): SignInRequest {
           dialog.alert(signInTexts.invalidDocumentTitle, signInTexts.invalidDocument);
           return;
         }
-        const body = await sessionBody(document, password).catch(() => null);
+        const body = await loadSessionBody()
+          .then((sessionBody) => sessionBody(document, password))
+          .catch(() => null);
         if (!body) {
           dialog.alert(signInTexts.failureTitle, signInTexts.refused);
           return;
         }
         const { token, user } = await createSession(body);
-        dispatch(signIn(token, user.name, user.document, user.avatar));
-        // Both targets exist only once the signed-in routes are drawn, which follows the dispatch.
-        goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard');
+        await sessionHistory.startSession((open) => {
+          // Both targets exist only once the signed-in routes are drawn, which follows the dispatch; asked for
+          // first, the sign-in's own step comes before a notification's redirect, which lands on top of it.
+          goWhenAvailable(user.reset ? 'PasswordChange' : 'Dashboard', undefined, open);
+          dispatch(signIn(token, user.name, user.document, user.avatar));
+        });
       }),
     [dispatch, run],
   );

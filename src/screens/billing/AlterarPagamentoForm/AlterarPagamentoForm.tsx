@@ -1,7 +1,7 @@
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { requestPaymentChange } from '@/core/api/endpoints';
+import { requestPaymentChange } from '@/core/api/billingEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useSubmit } from '@/core/screen/useSubmit';

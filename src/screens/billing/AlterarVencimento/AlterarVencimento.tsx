@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from '@/ui/form/useForm';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDueDays, requestDueDateChange } from '@/core/api/endpoints';
+import { getDueDays, requestDueDateChange } from '@/core/api/billingEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useConfirmation } from '@/core/screen/useConfirmation';
 import { useLoad } from '@/core/screen/useLoad';

@@ -51,7 +51,7 @@ function InvoiceDetails({ item }: { item: Invoice }) {
   const paid = isPaid(item);
   // Drawn from the line as received; the line itself is shown and copied untouched.
   const barcode = useMemo(() => (paid ? undefined : slipBarcode(line)), [paid, line]);
-  const pix = usePixOffer(codfat, paid ? undefined : pixCode);
+  const pix = usePixOffer(codfat, item.valor, paid ? undefined : pixCode);
 
   return (
     <ScreenContainer dark={dark} edges={['left', 'right', 'bottom']}>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -6,7 +7,7 @@ import { useTheme } from '@/ui/theme';
 
 import { CopyIcon } from '../shared/drawings';
 import { ActionButton } from './ActionButton';
-import { PixQrCode } from './PixQrCode';
+import { PixQrCode, pixQrMatrix } from './PixQrCode';
 import { DRAWING_FIELD, texts } from './texts';
 import type { CopyState } from './useInvoiceLine';
 import { usePixCopy } from './usePixCopy';
@@ -27,10 +28,14 @@ export type PixPaymentProps = {
   code: string;
 };
 
-/** Paying by PIX: the QR code of the provider's code and a button that copies it. */
+/**
+ * Paying by PIX: the QR code of the provider's code and a button that copies it. A code longer than one QR
+ * code holds is offered for copying only: pasted, the bank's app reads it whole.
+ */
 export function PixPayment({ code }: PixPaymentProps) {
   const theme = useTheme();
   const width = useContentWidth();
+  const matrix = useMemo(() => pixQrMatrix(code), [code]);
   const { copyState, copyPix } = usePixCopy(code);
   return (
     <View style={[styles.block, { borderColor: theme.MAIN_INPUT_COLOR }]}>
@@ -42,10 +47,16 @@ export function PixPayment({ code }: PixPaymentProps) {
       >
         {texts.pixTitle}
       </AppText>
-      <AppText style={[styles.hint, { color: theme.MAIN_TEXT_COLOR }]}>{texts.pixHint}</AppText>
-      <View style={styles.qr}>
-        <PixQrCode code={code} maxSize={Math.min(QR_MAX, width - BLOCK_INSET)} />
-      </View>
+      <AppText style={[styles.hint, { color: theme.MAIN_TEXT_COLOR }]}>
+        {matrix ? texts.pixHint : texts.pixHintCopyOnly}
+      </AppText>
+      {matrix ? (
+        <View style={styles.qr}>
+          <PixQrCode matrix={matrix} maxSize={Math.min(QR_MAX, width - BLOCK_INSET)} />
+        </View>
+      ) : (
+        <View style={styles.copyOnly} />
+      )}
       <ActionButton
         label={COPY_LABELS[copyState]}
         icon={copyState === 'IDLE' ? CopyIcon : undefined}
@@ -59,6 +70,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 14, paddingTop: 14, borderTopWidth: 1 },
   title: { fontSize: 15 },
   hint: { fontSize: 12, marginTop: 4 },
+  copyOnly: { height: 14 },
   qr: {
     marginVertical: 14,
     padding: 8,

@@ -1,5 +1,4 @@
 import createQrCode from 'qrcode-generator';
-import { useMemo } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,18 +7,23 @@ import { CRISP_EDGES, DRAWING_FIELD, DRAWING_INK, texts } from './texts';
 /** The quiet zone a QR code needs around it, in modules. */
 const QUIET_MODULES = 4;
 
-export type PixQrCodeProps = {
-  code: string;
-  /** The most it may take, in points; it is drawn at the largest whole-pixel module that fits. */
-  maxSize: number;
-};
+/** A QR code's dark modules as one path, in module units, and the side of its matrix. */
+export type QrMatrix = { d: string; count: number };
 
-/** The dark modules of a QR code of `code` as one path, in module units, and the side of the matrix. */
-function qrPath(code: string): { d: string; count: number } {
-  // Level M, as payment QR codes are printed: a smudged screen or glare still reads.
+/**
+ * The QR code of `code`, or undefined when the code is longer than one QR code holds. Level M, as payment QR
+ * codes are printed: a smudged screen or glare still reads. A code past that (about 2,300 characters) is
+ * never drawn at a lower level or cut: it would be too dense for a camera, or pay something else.
+ */
+export function pixQrMatrix(code: string): QrMatrix | undefined {
   const qr = createQrCode(0, 'M');
   qr.addData(code, 'Byte');
-  qr.make();
+  try {
+    qr.make();
+  } catch {
+    // The library's one failure for a text it can encode: "code length overflow", thrown as a string.
+    return undefined;
+  }
   const count = qr.getModuleCount();
   let d = '';
   for (let row = 0; row < count; row += 1) {
@@ -30,10 +34,15 @@ function qrPath(code: string): { d: string; count: number } {
   return { d, count };
 }
 
+export type PixQrCodeProps = {
+  matrix: QrMatrix;
+  /** The most it may take, in points; it is drawn at the largest whole-pixel module that fits. */
+  maxSize: number;
+};
+
 /** The PIX code as a QR code, black on white with its quiet zone, each module whole device pixels. */
-export function PixQrCode({ code, maxSize }: PixQrCodeProps) {
-  const { d, count } = useMemo(() => qrPath(code), [code]);
-  const side = count + 2 * QUIET_MODULES;
+export function PixQrCode({ matrix, maxSize }: PixQrCodeProps) {
+  const side = matrix.count + 2 * QUIET_MODULES;
   const ratio = PixelRatio.get();
   const modulePixels = Math.max(1, Math.floor((maxSize * ratio) / side));
   const size = (modulePixels * side) / ratio;
@@ -46,7 +55,7 @@ export function PixQrCode({ code, maxSize }: PixQrCodeProps) {
       testID="pix-qr-code"
     >
       <Svg width={size} height={size} viewBox={`0 0 ${side} ${side}`} {...CRISP_EDGES}>
-        <Path d={d} fill={DRAWING_INK} />
+        <Path d={matrix.d} fill={DRAWING_INK} />
       </Svg>
     </View>
   );

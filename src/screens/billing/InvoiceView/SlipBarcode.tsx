@@ -1,14 +1,52 @@
 import { useMemo, useState } from 'react';
-import { PixelRatio, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { codeWidth, interleaved2of5, moduleSizeFor, QUIET_ZONE_MODULES } from '@/lib/interleaved2of5';
+import {
+  codeWidth,
+  interleaved2of5,
+  moduleSizeFor,
+  QUIET_ZONE_MODULES,
+  type BarWidth,
+  type ModuleSize,
+} from '@/lib/interleaved2of5';
 import { AppText } from '@/ui/components/AppText';
 
 import { CRISP_EDGES, DRAWING_FIELD, DRAWING_INK, texts } from './texts';
 
-/** At least this tall: a phone's camera needs some height to frame the bars. */
+/** At least this long: a phone's camera needs some length of bar to frame the code. */
 const MIN_HEIGHT = 64;
+
+/**
+ * The widths of a code drawn down the screen, where one across it has no room for bars a pixel apart (a
+ * window of 320 or 360 at one pixel a point): the widest ratio at the thinnest bar, as tall as it takes.
+ */
+const TURNED: ModuleSize = { narrow: 1, wide: 3 };
+
+type Drawing = { bars: string; viewBox: string; width: number; height: number };
+
+/**
+ * The code as one path in device pixels: across the space when whole-pixel bars fit it, else turned a quarter
+ * (bars lying, the start at the top). Never scaled below a pixel a bar, where bars merge and the code reads
+ * as something else or not at all; never in a scroll box, where its end is out of view.
+ */
+export function barcodeDrawing(elements: readonly BarWidth[], available: number, ratio: number): Drawing {
+  const across = moduleSizeFor(elements, Math.floor(available * ratio));
+  const size = across ?? TURNED;
+  const pixels = codeWidth(elements, size);
+  let at = QUIET_ZONE_MODULES * size.narrow;
+  let bars = '';
+  elements.forEach((element, index) => {
+    const width = element === 'w' ? size.wide : size.narrow;
+    if (index % 2 === 0) bars += across ? `M${at} 0h${width}v1h-${width}z` : `M0 ${at}h1v${width}h-1z`;
+    at += width;
+  });
+  const length = pixels / ratio;
+  const breadth = Math.max(MIN_HEIGHT, Math.round(length * 0.18));
+  return across
+    ? { bars, viewBox: `0 0 ${pixels} 1`, width: length, height: breadth }
+    : { bars, viewBox: `0 0 1 ${pixels}`, width: breadth, height: length };
+}
 
 export type SlipBarcodeProps = {
   /** The slip's 44 barcode digits. */
@@ -23,34 +61,10 @@ export function SlipBarcode({ digits }: SlipBarcodeProps) {
   const [available, setAvailable] = useState(0);
   const elements = useMemo(() => interleaved2of5(digits), [digits]);
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
-
-  const drawing = useMemo(() => {
-    if (available <= 0) return null;
-    const ratio = PixelRatio.get();
-    const size = moduleSizeFor(elements, Math.floor(available * ratio));
-    const pixels = codeWidth(elements, size);
-    let x = QUIET_ZONE_MODULES * size.narrow;
-    let bars = '';
-    elements.forEach((element, index) => {
-      const width = element === 'w' ? size.wide : size.narrow;
-      if (index % 2 === 0) bars += `M${x} 0h${width}v1h-${width}z`;
-      x += width;
-    });
-    const width = pixels / ratio;
-    return { bars, pixels, width, height: Math.max(MIN_HEIGHT, Math.round(width * 0.18)) };
-  }, [available, elements]);
-
-  const svg = drawing ? (
-    <Svg
-      width={drawing.width}
-      height={drawing.height}
-      viewBox={`0 0 ${drawing.pixels} 1`}
-      preserveAspectRatio="none"
-      {...CRISP_EDGES}
-    >
-      <Path d={drawing.bars} fill={DRAWING_INK} />
-    </Svg>
-  ) : null;
+  const drawing = useMemo(
+    () => (available > 0 ? barcodeDrawing(elements, available, PixelRatio.get()) : null),
+    [available, elements],
+  );
 
   return (
     <View style={styles.area}>
@@ -65,14 +79,17 @@ export function SlipBarcode({ digits }: SlipBarcodeProps) {
         onLayout={onLayout}
         testID="slip-barcode"
       >
-        {drawing && drawing.width > available ? (
-          // Only where a screen is narrower than the smallest readable code: scrolled, never squeezed.
-          <ScrollView horizontal focusable={false} style={styles.scroller}>
-            {svg}
-          </ScrollView>
-        ) : (
-          svg
-        )}
+        {drawing ? (
+          <Svg
+            width={drawing.width}
+            height={drawing.height}
+            viewBox={drawing.viewBox}
+            preserveAspectRatio="none"
+            {...CRISP_EDGES}
+          >
+            <Path d={drawing.bars} fill={DRAWING_INK} />
+          </Svg>
+        ) : null}
       </View>
     </View>
   );
@@ -88,5 +105,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: MIN_HEIGHT + 24,
   },
-  scroller: { alignSelf: 'stretch' },
 });

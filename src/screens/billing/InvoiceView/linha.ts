@@ -1,4 +1,4 @@
-import { getInvoiceLine, getInvoiceSlip } from '@/core/api/endpoints';
+import { getInvoiceLine, getInvoiceSlip } from '@/core/api/billingEndpoints';
 import type { InvoiceSlip } from '@/core/api/types';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';

@@ -18,6 +18,7 @@ export const texts = {
   barcodeLabel: 'Código de barras da fatura',
   pixTitle: 'Pagar com PIX',
   pixHint: 'Aponte a câmera do app do seu banco para o QR code ou copie o código e cole no app.',
+  pixHintCopyOnly: 'Copie o código e cole no app do seu banco.',
   pixQrLabel: 'QR code PIX',
   pixCopy: 'Copiar código PIX',
   pixCopying: 'Copiando código PIX',

@@ -1,14 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { pixCodeFault } from '@/lib/pixCode';
+import { pixOfferFault } from '@/lib/pixCode';
 
 /**
- * The PIX code to offer for payment: the one received when it is well-formed, else none. A refused code is
- * written to the diagnostic log once per code received (the reason and size, not the code, which names the
- * provider's key), and never shown.
+ * The PIX code to offer for paying this invoice: the one received when it is well-formed and charges the
+ * invoice's `valor` (or leaves the amount to the payer), else none. A refused code is written to the
+ * diagnostic log once per code received (the invoice, the reason and the size, not the code, which names the
+ * provider's key), and never shown: scanning or pasting it would charge what the invoice does not say.
  */
-export function usePixOffer(codfat: string, received: string | undefined): string | undefined {
-  const fault = useMemo(() => (received === undefined ? undefined : pixCodeFault(received)), [received]);
+export function usePixOffer(codfat: string, valor: number, received: string | undefined): string | undefined {
+  const fault = useMemo(
+    () => (received === undefined ? undefined : pixOfferFault(received, valor)),
+    [received, valor],
+  );
   const logged = useRef<string | undefined>(undefined);
 
   useEffect(() => {

@@ -79,7 +79,13 @@ describe('banner carousel', () => {
       pagingEnabled: true,
     });
     const height = (WIDTH * 65) / 76;
-    expect(screen.getByRole('button', { name: 'Banner 1 de 3: a' })).toHaveStyle({ width: WIDTH, height });
+    // The picture is the button, so that the keyboard's ring traces it; the item around it is window-wide.
+    const button = screen.getByRole('button', { name: 'Banner 1 de 3: a' });
+    expect(button).toHaveStyle({ width: WIDTH - 40, height: height - 40 });
+    // The item around it, the nearest drawn element above the button.
+    let item = button.parent;
+    while (item && typeof item.type !== 'string') item = item.parent;
+    expect(item).toHaveStyle({ width: WIDTH, height });
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: WIDTH - 40,

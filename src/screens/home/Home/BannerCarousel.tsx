@@ -11,6 +11,7 @@ import {
 
 import { bannerPictureUrl } from '@/core/api/pictures';
 import { platformOS } from '@/platform/os';
+import { ringInside } from '@/ui/keyboard/focusModality';
 import { contentWidth } from '@/ui/layout/contentWidth';
 
 import { bannerDescription, type HomeBanner } from './banners';
@@ -115,24 +116,26 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
           scrollEventThrottle={100}
         >
           {banners.map((item, index) => (
-            <Pressable
-              key={`${index}-${item.filename}`}
-              accessibilityRole="button"
-              accessibilityLabel={bannerLabel(item, index, count)}
-              // Only the banner in view can be reached; the others are off-screen.
-              {...offScreen(index !== current)}
-              onPress={() => onBannerPress(item)}
-              style={styles.item}
-            >
-              {index === 0 || isFirstDone ? (
-                <Image
-                  source={{ uri: bannerPictureUrl(item.filename) }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                  {...(index === 0 ? { onLoad: firstDone, onError: firstDone } : {})}
-                />
-              ) : null}
-            </Pressable>
+            // Only the banner in view can be reached; the others are off-screen.
+            <View key={`${index}-${item.filename}`} style={styles.item} {...offScreen(index !== current)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={bannerLabel(item, index, count)}
+                // The picture is the control, so the keyboard's ring traces it, inside: the list clips it.
+                {...ringInside}
+                onPress={() => onBannerPress(item)}
+                style={styles.picture}
+              >
+                {index === 0 || isFirstDone ? (
+                  <Image
+                    source={{ uri: bannerPictureUrl(item.filename) }}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    {...(index === 0 ? { onLoad: firstDone, onError: firstDone } : {})}
+                  />
+                ) : null}
+              </Pressable>
+            </View>
           ))}
         </ScrollView>
       ) : loading ? (

@@ -26,6 +26,7 @@ export function Home() {
   const { go } = useAppNavigation();
   const life = useScreenLife();
   const [openDialog, setOpenDialog] = useState<HomeDialog>('none');
+  const [leaving, setLeaving] = useState(false);
   const isFocused = useIsFocused();
 
   const shownName = useMemo(() => displayName(name), [name]);
@@ -34,8 +35,10 @@ export function Home() {
   useFirstVisit(life, setOpenDialog);
 
   const closeDialog = () => setOpenDialog('none');
-  // Closed before the preferences open, so that nothing of it is left to show again on return.
+  // Closed at once as the preferences open, not faded out over them: a subscriber who comes straight back
+  // would find it still on the dashboard, half drawn, for the rest of its fade.
   const configureNotifications = () => {
+    setLeaving(true);
     closeDialog();
     go('NotificationsSettings');
   };
@@ -46,7 +49,10 @@ export function Home() {
       <WelcomeHeader
         firstName={firstName(shownName)}
         dark={dark}
-        onLogoutPress={() => setOpenDialog('logout')}
+        onLogoutPress={() => {
+          setLeaving(false);
+          setOpenDialog('logout');
+        }}
       />
       <ScrollView>
         <FaturaButton />
@@ -57,6 +63,7 @@ export function Home() {
         // A dialog belongs to this screen: one opened by a notification on top hides it until the subscriber
         // comes back (a modal would otherwise cover the screen on top and block its buttons).
         open={isFocused ? openDialog : 'none'}
+        closeAtOnce={leaving || !isFocused}
         onClose={closeDialog}
         onConfigureNotifications={configureNotifications}
         onSignOut={() => dispatch(signOut())}

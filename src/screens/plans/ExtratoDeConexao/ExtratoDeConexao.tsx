@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getServiceLogins } from '@/core/api/endpoints';
+import { getServiceLogins } from '@/core/api/plansEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';

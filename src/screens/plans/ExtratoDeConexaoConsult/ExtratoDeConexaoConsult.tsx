@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
-import { getConnectionLog } from '@/core/api/endpoints';
+import { getConnectionLog } from '@/core/api/plansEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useSubmit } from '@/core/screen/useSubmit';
 import { useAppSelector } from '@/core/store/hooks';

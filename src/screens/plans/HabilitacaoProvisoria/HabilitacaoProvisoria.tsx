@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { requestProvisional } from '@/core/api/endpoints';
+import { requestProvisional } from '@/core/api/plansEndpoints';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { reportFailure, withServerText } from '@/core/screen/reportFailure';
 import { useConfirmation } from '@/core/screen/useConfirmation';

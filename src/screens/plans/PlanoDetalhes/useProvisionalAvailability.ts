@@ -1,4 +1,4 @@
-import { getProvisionalAvailability } from '@/core/api/endpoints';
+import { getProvisionalAvailability } from '@/core/api/plansEndpoints';
 import type { FailureReport } from '@/core/screen/reportFailure';
 import { useLoad } from '@/core/screen/useLoad';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReferralIllustration } from '@/ui/drawings/Illustrations';
-import { InstallIcon, SendIcon } from '@/ui/drawings/SmallIcons';
+import { InstallIcon, SendIcon } from './ReferralIcons';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppText } from '@/ui/components/AppText';
 import { ButtonWithLoading } from '@/ui/components/ButtonWithLoading';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFaqTopics } from '@/core/api/endpoints';
+import { getFaqTopics } from '@/core/api/supportEndpoints';
 import type { FaqTopic } from '@/core/api/types';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { useLoad } from '@/core/screen/useLoad';

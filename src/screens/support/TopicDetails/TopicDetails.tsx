@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/ui/lists/FlatList';
-import { getFaqItems } from '@/core/api/endpoints';
+import { getFaqItems } from '@/core/api/supportEndpoints';
 import type { FaqItem } from '@/core/api/types';
 import { useRouteParams } from '@/core/navigation/useRouteParams';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
