@@ -54,44 +54,44 @@ const NO_NATIVE_FLATLIST = {
 };
 
 // Dependencies point one way: app → screens → ui / core / platform / lib; core → ui / platform / lib;
-// ui → platform / lib; platform → lib; lib → nothing of the app. src/app composes the app (start-up, the root
+// ui → platform / lib; platform → lib; lib → nothing of the app. src/shell composes the app (start-up, the root
 // view, the route list and its navigator): it alone sees the screens, and nothing of the app imports it but
 // the registered entry (index.ts) and the test helpers that render the whole app.
 const LAYERS = [
   {
     target: './src/lib',
-    from: ['./src/app', './src/core', './src/ui', './src/screens', './src/platform', './src/test'],
+    from: ['./src/shell', './src/core', './src/ui', './src/screens', './src/platform', './src/test'],
     message: 'src/lib holds pure helpers: it imports nothing of the app or the platform.',
   },
   {
     target: './src/platform',
-    from: ['./src/app', './src/core', './src/ui', './src/screens'],
+    from: ['./src/shell', './src/core', './src/ui', './src/screens'],
     message: 'A platform service knows nothing of the app above it.',
   },
   {
     target: './src/ui',
-    from: ['./src/app', './src/core', './src/screens'],
+    from: ['./src/shell', './src/core', './src/screens'],
     message: 'Shared components take what they need as props: no store, routes, requests or screens.',
   },
   {
     target: './src/core',
-    from: './src/app',
+    from: './src/shell',
     message:
-      'src/core is what screens use; what composes the app (src/app) sits above it and above the screens.',
+      'src/core is what screens use; what composes the app (src/shell) sits above it and above the screens.',
   },
   {
     target: './src/screens',
-    from: './src/app',
-    message: 'Screens are composed by src/app; they never import it.',
+    from: './src/shell',
+    message: 'Screens are composed by src/shell; they never import it.',
   },
   {
     target: ['./src/core', './src/ui', './src/lib', './src/platform', './src/test', './index.ts'],
     from: './src/screens',
-    message: 'Screens are reached through the route list (src/app/navigation/screens.ts) only.',
+    message: 'Screens are reached through the route list (src/shell/navigation/screens.ts) only.',
   },
   {
     // An area's own files are its lists (screens.ts and its variants); single screens sit in the folders below.
-    target: './src/app',
+    target: './src/shell',
     from: './src/screens/*/*/**',
     message: "The route list takes each area's list (src/screens/<area>/screens.ts), not single screens.",
   },
@@ -128,7 +128,7 @@ module.exports = defineConfig([
             ...LAYERS,
             {
               target: [
-                './src/app',
+                './src/shell',
                 './src/core',
                 './src/ui',
                 './src/screens',

@@ -1,10 +1,10 @@
-import '@/app/startup/scriptLoader';
+import '@/shell/startup/scriptLoader';
 
 import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { handOverPrerenderedStart } from '@/app/startup/prerenderHandover';
-import { StartFailure } from '@/app/startup/StartFailure';
+import { handOverPrerenderedStart } from '@/shell/startup/prerenderHandover';
+import { StartFailure } from '@/shell/startup/StartFailure';
 import { settingsProblem } from '@/core/settingsCheck';
 import { platformOS } from '@/platform/os';
 
@@ -20,7 +20,7 @@ const Root: ComponentType = problem
   ? () => StartFailure({ message: problem })
   : // A synchronous, conditional load: an import would create the client with the refused address.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/app/startup/Index') as typeof import('@/app/startup/Index')).Index;
+    (require('@/shell/startup/Index') as typeof import('@/shell/startup/Index')).Index;
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // The native shells built by Expo start the component registered as "main".

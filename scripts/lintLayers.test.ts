@@ -42,23 +42,23 @@ function refusals(probes: Probe[]): string[][] {
 const REFUSED: Probe[] = [
   { file: 'src/core/probe.ts', imports: '@/screens/home/screens' },
   { file: 'src/core/navigation/probe.ts', imports: '@/screens/auth/SignIn/SignIn' },
-  { file: 'src/core/navigation/probe.ts', imports: '@/app/navigation/screens' },
-  { file: 'src/core/store/probe.ts', imports: '@/app/startup/appStore' },
-  { file: 'src/ui/probe.ts', imports: '@/app/navigation/Routes' },
+  { file: 'src/core/navigation/probe.ts', imports: '@/shell/navigation/screens' },
+  { file: 'src/core/store/probe.ts', imports: '@/shell/startup/appStore' },
+  { file: 'src/ui/probe.ts', imports: '@/shell/navigation/Routes' },
   { file: 'src/ui/probe.ts', imports: '@/screens/shared/screens' },
-  { file: 'src/lib/probe.ts', imports: '@/app/startup/App' },
+  { file: 'src/lib/probe.ts', imports: '@/shell/startup/App' },
   { file: 'src/platform/probe.ts', imports: '@/screens/public/screens' },
-  { file: 'src/screens/home/probe.ts', imports: '@/app/navigation/Routes' },
+  { file: 'src/screens/home/probe.ts', imports: '@/shell/navigation/Routes' },
   // The composing layer takes an area's list, never a screen behind it.
-  { file: 'src/app/navigation/probe.ts', imports: '@/screens/billing/InvoiceView/InvoiceView' },
+  { file: 'src/shell/navigation/probe.ts', imports: '@/screens/billing/InvoiceView/InvoiceView' },
 ];
 
 const ALLOWED: Probe[] = [
-  { file: 'src/app/navigation/probe.ts', imports: '@/screens/billing/screens' },
-  { file: 'src/app/startup/probe.ts', imports: '@/core/store/createAppStore' },
+  { file: 'src/shell/navigation/probe.ts', imports: '@/screens/billing/screens' },
+  { file: 'src/shell/startup/probe.ts', imports: '@/core/store/createAppStore' },
   { file: 'src/screens/home/probe.ts', imports: '@/core/navigation/useAppNavigation' },
   { file: 'src/screens/home/probe.ts', imports: '@/ui/fields/FormField' },
-  { file: 'src/test/probe.ts', imports: '@/app/navigation/Routes' },
+  { file: 'src/test/probe.ts', imports: '@/shell/navigation/Routes' },
 ];
 
 describe('the layers of src/', () => {

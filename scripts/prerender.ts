@@ -1,12 +1,12 @@
 // Draws the signed-out start (the public start on its "Home" tab, before its banners arrive) into the web
 // export's index.html at build time, so that a first visit shows text before the script arrives. The markup
-// comes from the app's own components: src/app/startup/prerenderEntry.tsx is bundled by Metro for the
+// comes from the app's own components: src/shell/startup/prerenderEntry.tsx is bundled by Metro for the
 // browser and run here, in a context without a page, through react-native-web's server rendering.
 //
 // The page decides before its first paint whether to show it (./startGate.ts): only at the root address
 // and only without a stored session; otherwise it is removed unseen. A stored session shows instead a
 // neutral frame in the subscriber's look, written beside it. Once the app has drawn its own first frame, it
-// removes both, and carries out a tab tapped on the copy meanwhile (src/app/startup/prerenderHandover.ts).
+// removes both, and carries out a tab tapped on the copy meanwhile (src/shell/startup/prerenderHandover.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +17,7 @@ import { FRAME_ID, PRERENDER_ID, START_GATE } from './startGate';
 
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
-const ENTRY = 'src/app/startup/prerenderEntry.tsx';
+const ENTRY = 'src/shell/startup/prerenderEntry.tsx';
 
 type Rendered = { html: string; css: string };
 

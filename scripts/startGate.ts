@@ -2,7 +2,7 @@
 // has drawn (scripts/prerender.ts writes both into index.html). The page's policy allows it by its hash alone.
 import { createHash } from 'node:crypto';
 
-import { START_PAGE } from '../src/app/startup/prerenderHandover';
+import { START_PAGE } from '../src/shell/startup/prerenderHandover';
 import { SESSION_STORAGE_KEY } from '../src/core/store/persistKey';
 
 export const PRERENDER_ID = START_PAGE.copy;

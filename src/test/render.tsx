@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { AreaScreens } from '@/core/navigation/areaScreens';
 import { goNow } from '@/core/navigation/navigationRef';
-import { Routes } from '@/app/navigation/Routes';
-import { screens as routeScreens } from '@/app/navigation/screens';
+import { Routes } from '@/shell/navigation/Routes';
+import { screens as routeScreens } from '@/shell/navigation/screens';
 import type { RouteName } from '@/core/navigation/types';
 import type { AppStore } from '@/core/store/createAppStore';
 import { ThemeProvider } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/shell/navigation/Routes';
 import { push } from '@/platform/push';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { ModalComponent } from '@/ui/dialogs/ModalComponent';
