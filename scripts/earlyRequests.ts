@@ -1,7 +1,9 @@
 // The page's early step: a small script the export writes beside the app's (and names in index.html, loaded
 // `async`), which asks for the first screen's answers while the app's own script is still on its way; the
 // app then takes those answers instead of asking again (src/core/api/earlyAnswers.ts). Signed out at the
-// root address: the visitors' banners, and the first banner's picture as soon as the list is in. With a
+// root address: the visitors' banners, and the first banner's picture as soon as the list is in, which it
+// draws into the drawn start's first banner frame once loaded (the app's first slide, at its place and
+// size), so that the visitor sees it long before the app's script has come. With a
 // stored session: the dashboard's banners (and the first one's picture), plans and then (when there is a
 // plan) the invoices, or the open
 // invoices at their own address, each with the stored token. Requests go only to the backend's address of
@@ -12,6 +14,7 @@ import { join } from 'node:path';
 
 import { DEFAULT_API_BASE_URL } from '../src/core/deploymentDefaults';
 import { EARLY_GLOBAL } from '../src/core/api/earlyAnswers';
+import { START_DRAWN_EVENT, START_PAGE } from '../src/shell/startup/prerenderHandover';
 import { TOKEN_KEY_SUFFIX } from '../src/core/store/sessionStorage';
 import { SESSION_STORAGE_KEY } from '../src/core/store/persistKey';
 
@@ -42,9 +45,25 @@ function ask(path){var address=base+path,sent=send(address);leave(address,functi
 function list(answer){return answer.then(function(r){return r.ok?r.clone().json():null}).then(function(v){return Array.isArray(v)?v:[]})}
 function firstPicture(banners){
 var first=null;for(var i=0;i<banners.length;i++){var b=banners[i];if(b&&typeof b.filename==='string'&&(!first||(Number(b.priority)||0)>(Number(first.priority)||0)))first=b}
-if(first)new Image().src=base+'/banner/'+encodeURIComponent(first.filename)}
+if(!first)return null;var picture=new Image();picture.fetchPriority='high';picture.src=base+'/banner/'+encodeURIComponent(first.filename);return picture}
+function drawn(){if(early.drawn)return;early.drawn=true;document.dispatchEvent(new Event(${JSON.stringify(START_DRAWN_EVENT)}))}
+function intoCopy(picture){
+var copy=document.getElementById(${JSON.stringify(START_PAGE.copy)});
+var place=copy&&!copy.hidden&&copy.querySelector('[data-start-banner]');
+if(!place)return drawn();
+picture.alt='';picture.setAttribute('elementtiming','start-banner');
+try{new PerformanceObserver(function(seen,observer){observer.disconnect();drawn()}).observe({type:'element'})}
+catch(e){requestAnimationFrame(function(){requestAnimationFrame(drawn)})}
+place.appendChild(picture);early.picture=picture.getAttribute('src')}
+function draw(picture){
+if(!picture)return drawn();
+picture.onerror=drawn;
+picture.onload=function(){
+var put=function(){if(put.done||document.readyState==='loading')return;put.done=true;try{intoCopy(picture)}catch(e){drawn()}};
+var decoded=picture.decode?picture.decode():Promise.resolve();
+decoded.then(function(){document.addEventListener('readystatechange',put);put()},drawn)}}
 if(!signed&&path==='/'){
-list(ask('/banner?display_to=1')).then(firstPicture).catch(function(){});
+list(ask('/banner?display_to=1')).then(firstPicture).then(draw).catch(drawn);
 }else if(signed&&path==='/'){
 list(ask('/banner?display_to=0')).then(firstPicture).catch(function(){});
 var plans=list(ask('/planos'));

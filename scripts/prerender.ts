@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-import { FRAME_ID, PRERENDER_ID, START_GATE } from './startGate';
+import { APP_SCRIPT_ATTRIBUTE, FRAME_ID, PRERENDER_ID, START_GATE } from './startGate';
 
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
@@ -239,7 +239,11 @@ export function renderStart(env: Record<string, string>): Rendered | null {
 const COPY_CSS =
   `#${PRERENDER_ID}{--column:min(100vw,${COLUMN}px);position:fixed;top:0;bottom:0;left:0;right:0;` +
   `max-width:${COLUMN}px;margin:0 auto;display:flex;z-index:1;background:#ffffff}` +
-  `#${PRERENDER_ID}[hidden]{display:none}`;
+  `#${PRERENDER_ID}[hidden]{display:none}` +
+  // The first banner's picture, drawn by the page's early step into the first slide's frame as the app's
+  // picture fills it (`cover`, the frame's rounded corners).
+  `#${PRERENDER_ID} [data-start-banner]{overflow:hidden}` +
+  `#${PRERENDER_ID} [data-start-banner]>img{display:block;width:100%;height:100%;object-fit:cover}`;
 
 /**
  * A returning subscriber's frame until the app has drawn: the dashboard's top (its header's colour, as high
@@ -270,10 +274,20 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
   const { html, css } = start;
   if (!page.includes(ROOT_TAG) || !page.includes('</head>'))
     throw new Error('index.html has no empty #root.');
-  const written = page
+  // The app's scripts: fetched at once as before, but run by the gate, once the drawn start has been painted.
+  const appScripts = [...page.matchAll(APP_SCRIPT_TAG)];
+  if (appScripts.length === 0) throw new Error('index.html names no script of the app.');
+  const preloads = appScripts
+    .map(
+      ([, src]) =>
+        `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${APP_SCRIPT_ATTRIBUTE} />`,
+    )
+    .join('');
+  const written = appScripts
+    .reduce((text, [tag]) => text.replace(tag, ''), page)
     .replace(
       '</head>',
-      `${HEAD_START}${css}<style id="prerender-frame">${COPY_CSS}${FRAME_CSS}</style>${HEAD_END}</head>`,
+      `${HEAD_START}${preloads}${css}<style id="prerender-frame">${COPY_CSS}${FRAME_CSS}</style>${HEAD_END}</head>`,
     )
     .replace(
       ROOT_TAG,
@@ -289,6 +303,13 @@ const HEAD_END = '<!-- /pre-rendered start: styles -->';
 const BODY_START = '<!-- pre-rendered start -->';
 const BODY_END = '<!-- /pre-rendered start -->';
 
+/** What Expo writes for each of the app's scripts. */
+const APP_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const APP_SCRIPT_PRELOAD = new RegExp(
+  `<link rel="preload" as="script" href="([^"]+)"[^>]* ${APP_SCRIPT_ATTRIBUTE} />`,
+  'g',
+);
+
 /** The page as it was before the start was drawn into it (the bench compares the two). */
 export function withoutPrerender(page: string): string {
   const cut = (text: string, from: string, to: string) => {
@@ -296,5 +317,11 @@ export function withoutPrerender(page: string): string {
     const end = text.indexOf(to);
     return start < 0 || end < start ? text : text.slice(0, start) + text.slice(end + to.length);
   };
-  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END);
+  const scripts = [...page.matchAll(APP_SCRIPT_PRELOAD)].map(
+    ([, src]) => `<script src="${src}" defer></script>`,
+  );
+  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END).replace(
+    '</head>',
+    `${scripts.join('')}</head>`,
+  );
 }
