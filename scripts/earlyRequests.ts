@@ -54,7 +54,7 @@ if(!place)return drawn();
 picture.alt='';picture.setAttribute('elementtiming','start-banner');
 try{new PerformanceObserver(function(seen,observer){observer.disconnect();drawn()}).observe({type:'element'})}
 catch(e){requestAnimationFrame(function(){requestAnimationFrame(drawn)})}
-place.appendChild(picture);early.picture=picture.getAttribute('src')}
+place.appendChild(picture)}
 function draw(picture){
 if(!picture)return drawn();
 picture.onerror=drawn;
