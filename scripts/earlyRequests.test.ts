@@ -40,6 +40,7 @@ function pageWith(withCopy: boolean) {
   };
   // The picture is painted as soon as it is watched for.
   class PerformanceObserver {
+    static supportedEntryTypes = ['element', 'paint'];
     constructor(private readonly seen: (list: object, observer: { disconnect: () => void }) => void) {}
     observe() {
       this.seen({}, { disconnect: () => undefined });

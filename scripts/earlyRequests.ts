@@ -52,8 +52,9 @@ var copy=document.getElementById(${JSON.stringify(START_PAGE.copy)});
 var place=copy&&!copy.hidden&&copy.querySelector('[data-start-banner]');
 if(!place)return drawn();
 picture.alt='';picture.setAttribute('elementtiming','start-banner');
-try{new PerformanceObserver(function(seen,observer){observer.disconnect();drawn()}).observe({type:'element'})}
-catch(e){requestAnimationFrame(function(){requestAnimationFrame(drawn)})}
+var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
+if(types.indexOf('element')>=0)new PerformanceObserver(function(seen,observer){observer.disconnect();drawn()}).observe({type:'element'});
+else requestAnimationFrame(function(){requestAnimationFrame(drawn)});
 place.appendChild(picture)}
 function draw(picture){
 if(!picture)return drawn();

@@ -47,6 +47,8 @@ export const START_GATE = [
   'var started=false,start=function(){if(started)return;started=true;',
   `var l=document.querySelectorAll('link[${APP_SCRIPT_ATTRIBUTE}]');for(var i=0;i<l.length;i++){`,
   'var e=document.createElement("script");e.src=l[i].href;e.async=false;document.body.appendChild(e)}};',
+  // Whatever goes wrong below, the app still starts.
+  'try{',
   'if(s){if(show){s.removeAttribute("hidden");',
   'var tap=function(e){if(!s.isConnected)return document.removeEventListener("click",tap,true);',
   'var t=s.querySelectorAll(\'[role="tab"]\');for(var i=0;i<t.length;i++){var b=t[i].getBoundingClientRect();',
@@ -60,9 +62,12 @@ export const START_GATE = [
   // Only the public start has a banner to wait for.
   `var painted=false,go=function(){var early=window['${EARLY_GLOBAL}'];if(painted&&(path!=='/'||early&&early.drawn))start()};`,
   `document.addEventListener('${START_DRAWN_EVENT}',go);`,
-  'try{new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){painted=true;go()}})',
-  '.observe({type:"paint",buffered:true})}',
-  'catch(e){requestAnimationFrame(function(){requestAnimationFrame(function(){painted=true;go()})})}',
+  // Painted: as the browser reports it, or, where it cannot, two frames on.
+  'var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];',
+  'if(types.indexOf("paint")>=0)new PerformanceObserver(function(l){if(l.getEntriesByName("first-contentful-paint").length){painted=true;go()}})',
+  '.observe({type:"paint",buffered:true});',
+  'else requestAnimationFrame(function(){requestAnimationFrame(function(){painted=true;go()})})',
+  '}catch(e){start()}',
   '})()',
 ].join('');
 
