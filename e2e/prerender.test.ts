@@ -384,6 +384,25 @@ describe('the drawn start is never painted', () => {
     }
   });
 
+  it("by a host whose policy lacks the gate's hash, and the app starts all the same", async () => {
+    const context = await newContext();
+    try {
+      await context.addInitScript(WATCH_START);
+      const page = await context.newPage();
+      await page.route(`${webAddress()}/`, async (route) => {
+        const response = await route.fetch();
+        const headers = response.headers();
+        const policy = headers['content-security-policy'].replace(/ 'sha256-[^']+'/g, '');
+        await route.fulfill({ response, headers: { ...headers, 'content-security-policy': policy } });
+      });
+      await page.goto(`${webAddress()}/`);
+      await page.locator('#root').getByText(GREETING).waitFor({ state: 'visible' });
+      await expect(startShown(page)).resolves.toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
   // A screen's own address, one of an area loaded later, and one of the other session (the app shows its
   // start there, but only once it knows the session).
   it.each([

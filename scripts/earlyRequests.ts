@@ -25,11 +25,19 @@ const FOLDER = join('_expo', 'static', 'js', 'web');
 
 /**
  * The script for a backend address. Plain ES5 text: it runs before anything of the app, on every browser
- * the portal supports, and any failure inside it only means the app asks for itself.
+ * the portal supports, and any failure inside it only means the app asks for itself. It also stands in for
+ * the start's gate on a page where that never ran (a host whose policy lacks its hash): the app's scripts,
+ * which the gate would run, then run once the page is read, without the drawn start.
  */
 export function earlyRequestsScript(apiBaseUrl: string): string {
   const base = apiBaseUrl.replace(/\/+$/, '');
   return `(function(){try{
+var run=function(){if(window[${JSON.stringify(START_PAGE.gateRan)}])return;window[${JSON.stringify(START_PAGE.gateRan)}]=true;
+var l=document.querySelectorAll('link[${START_PAGE.appScript}]');for(var i=0;i<l.length;i++){
+var e=document.createElement('script');e.src=l[i].href;e.async=false;document.body.appendChild(e)}};
+if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',run);else run();
+}catch(e){}})();
+(function(){try{
 var base=${JSON.stringify(base)};
 if(window[${JSON.stringify(EARLY_GLOBAL)}])return;
 var early=window[${JSON.stringify(EARLY_GLOBAL)}]={};

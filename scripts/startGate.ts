@@ -14,7 +14,7 @@ const TAPPED_TAB_ATTRIBUTE = START_PAGE.tappedTab;
 export const START_PATH_ATTRIBUTE = 'data-start-path';
 
 /** Marks the page's preload links of the app's own scripts, which the gate starts (scripts/prerender.ts). */
-export const APP_SCRIPT_ATTRIBUTE = 'data-app-script';
+export const APP_SCRIPT_ATTRIBUTE = START_PAGE.appScript;
 
 /**
  * The longest the app's script waits for the drawn start to be painted: on a phone's link the script comes
@@ -36,7 +36,7 @@ export const START_WAIT_LIMIT_MS = 400;
  * decides), and so does a page that refuses storage: both show neither, as the page always did.
  */
 export const START_GATE = [
-  '(function(){',
+  `(function(){window['${START_PAGE.gateRan}']=true;`,
   `var s=document.getElementById('${PRERENDER_ID}'),f=document.getElementById('${FRAME_ID}'),a;`,
   `try{var r=localStorage.getItem('${SESSION_STORAGE_KEY}');a=r===null?{signed:false}:JSON.parse(JSON.parse(r).auth)}`,
   'catch(e){a=null}',

@@ -13,6 +13,10 @@ export const START_PAGE = {
   frame: 'start-frame',
   /** Set on the drawn start: the name of the tab tapped on it before the app took over. */
   tappedTab: 'data-tapped-tab',
+  /** Marks the page's preload links of the app's own scripts, which the start's gate runs. */
+  appScript: 'data-app-script',
+  /** Set on the window by the start's gate as it runs: a page without it has its scripts run by the early step. */
+  gateRan: 'kelvoraStartGate',
 } as const;
 
 /**
