@@ -49,7 +49,9 @@ const WATCH_PICTURE_AND_SCRIPTS = `
   window.__framesWithoutPicture = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.identifier === 'start-banner') window.__picturePainted = entry.renderTime || entry.loadTime;
+      // The first painting only: the picture is painted again where it moves at the hand-over.
+      if (entry.identifier === 'start-banner' && window.__picturePainted === undefined)
+        window.__picturePainted = entry.renderTime || entry.loadTime;
   }).observe({ type: 'element', buffered: true });
   new MutationObserver((changes) => {
     for (const change of changes)
@@ -70,6 +72,9 @@ const WATCH_PICTURE_AND_SCRIPTS = `
   };
   requestAnimationFrame(tick);
 `;
+
+/** A tab of the drawn start: inert and hidden from assistive tools, so found by its label, not its role. */
+const copyTab = (page: Page, name: string) => page.locator(`#prerender [role="tab"][aria-label="${name}"]`);
 
 const startShown = (page: Page) => page.evaluate(() => (window as { __startShown?: boolean }).__startShown);
 
@@ -134,7 +139,7 @@ describe('a first visit', () => {
 
         // Before the script: the start is on screen, drawn, while the app's own root is still empty.
         await page.getByText(GREETING).waitFor({ state: 'visible' });
-        await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
+        await expect(copyTab(page, 'Home').isVisible()).resolves.toBe(true);
         await expect(page.locator('#root').innerHTML()).resolves.toBe('');
         const drawn = await page.screenshot();
 
@@ -171,7 +176,7 @@ describe('a first visit', () => {
         await page.goto(`${webAddress()}/sign-in`, { waitUntil: 'commit' });
 
         await page.getByText(SIGN_IN_HEADING).waitFor({ state: 'visible' });
-        await expect(page.getByRole('button', { name: 'Fazer Login' }).isVisible()).resolves.toBe(true);
+        await expect(page.locator('#prerender').getByText('Fazer Login').isVisible()).resolves.toBe(true);
         await expect(page.locator('#root').innerHTML()).resolves.toBe('');
         const drawn = await page.screenshot();
 
@@ -247,7 +252,7 @@ describe('a first visit', () => {
       const release = await holdScripts(page);
       await page.goto(`${webAddress()}/`, { waitUntil: 'commit' });
       await page.getByText(GREETING).waitFor({ state: 'visible' });
-      const tab = await page.getByRole('tab', { name }).boundingBox();
+      const tab = await copyTab(page, name).boundingBox();
       await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
       // A tap elsewhere afterwards does nothing, and takes nothing back.
       const greeting = await page.getByText(GREETING).boundingBox();

@@ -57,13 +57,13 @@ if(!first)return null;var picture=new Image();picture.fetchPriority='high';pictu
 function drawn(){if(early.drawn)return;early.drawn=true;document.dispatchEvent(new Event(${JSON.stringify(START_DRAWN_EVENT)}))}
 function intoCopy(picture){
 var copy=document.getElementById(${JSON.stringify(START_PAGE.copy)});
-var place=copy&&!copy.hidden&&copy.querySelector('[data-start-banner]');
+var place=copy&&!copy.hidden&&copy.querySelector('[${START_PAGE.firstPicture}]');
 if(!place)return drawn();
 picture.alt='';picture.setAttribute('elementtiming','start-banner');
 var types=window.PerformanceObserver&&PerformanceObserver.supportedEntryTypes||[];
 if(types.indexOf('element')>=0)new PerformanceObserver(function(seen,observer){observer.disconnect();drawn()}).observe({type:'element'});
 else requestAnimationFrame(function(){requestAnimationFrame(drawn)});
-place.appendChild(picture)}
+place.appendChild(picture);early.picture=picture.getAttribute('src')}
 function draw(picture){
 if(!picture)return drawn();
 picture.onerror=drawn;

@@ -13,6 +13,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
+import { START_PAGE } from '../src/shell/startup/prerenderHandover';
+
 import { APP_SCRIPT_ATTRIBUTE, FRAME_ID, PRERENDER_ID, START_GATE, START_PATH_ATTRIBUTE } from './startGate';
 
 const root = resolve(__dirname, '..');
@@ -281,7 +283,8 @@ export function renderStart(env: Record<string, string>): DrawnStarts | null {
 
 /**
  * The copy's frame: where the app's root is (index.html's `#root`), drawn over it until the app has drawn;
- * `inert`, so a tap before then lands on no control without its handler (the gate notes a tab's).
+ * `inert`, so a tap before then lands on no control without its handler (the gate notes a tab's), and
+ * hidden from assistive tools, which find the app's own controls once they are there.
  */
 const COPY_CSS =
   `#${PRERENDER_ID}{--column:min(100vw,${COLUMN}px);position:fixed;top:0;bottom:0;left:0;right:0;` +
@@ -290,8 +293,9 @@ const COPY_CSS =
   `#${PRERENDER_ID}>[${START_PATH_ATTRIBUTE}]{display:contents}` +
   // The first banner's picture, drawn by the page's early step into the first slide's frame as the app's
   // picture fills it (`cover`, the frame's rounded corners).
-  `#${PRERENDER_ID} [data-start-banner]{overflow:hidden}` +
-  `#${PRERENDER_ID} [data-start-banner]>img{display:block;width:100%;height:100%;object-fit:cover}`;
+  // The same in the app's own empty frame, where the picture moves when the app takes over.
+  `[${START_PAGE.firstPicture}]{overflow:hidden}` +
+  `[${START_PAGE.firstPicture}]>img{display:block;width:100%;height:100%;object-fit:cover}`;
 
 /**
  * A returning subscriber's frame until the app has drawn: the dashboard's top (its header's colour, as high
@@ -343,7 +347,7 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
     )
     .replace(
       ROOT_TAG,
-      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div>${FRAME_HTML}` +
+      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert aria-hidden="true">${html}</div>${FRAME_HTML}` +
         `<script>${START_GATE}</script>${BODY_END}`,
     );
   writeFileSync(file, written);

@@ -3,8 +3,8 @@
 // empty root). Each stays until the app has drawn its own first frame there and goes in that frame, before
 // it is painted. The drawn start is inert; a tap on one of its tabs meanwhile, which the page noted on it,
 // is carried out on the app's own tab once it is there: the subscriber gets the tab they asked for.
-// When the page drew the first banner's picture into the drawn start (scripts/earlyRequests.ts), the copy
-// stays until the app's own first slide shows that picture too, so that it never blinks out in between.
+// When the page drew the first banner's picture into the drawn start (scripts/earlyRequests.ts), that picture
+// moves into the app's own frame for it, so that it never blinks out in between.
 /** The names the page shares with the build (scripts/prerender.ts, scripts/startGate.ts). */
 export const START_PAGE = {
   /** The element that holds the drawn start; the app's own root (`#root`) stays empty beside it. */
@@ -17,6 +17,8 @@ export const START_PAGE = {
   appScript: 'data-app-script',
   /** Set on the window by the start's gate as it runs: a page without it has its scripts run by the early step. */
   gateRan: 'kelvoraStartGate',
+  /** The empty frame of the first banner's picture (the carousel's, while its banners are on their way). */
+  firstPicture: 'data-start-banner',
 } as const;
 
 /**
@@ -24,9 +26,6 @@ export const START_PAGE = {
  * painted, or none to come. The start's gate lets the app's script run then (scripts/startGate.ts).
  */
 export const START_DRAWN_EVENT = 'kelvora:start-drawn';
-
-/** Past this after the app's first frame, the copy goes even if the app's first slide has not drawn the picture. */
-export const PICTURE_HANDOVER_LIMIT_MS = 1500;
 
 export function handOverPrerenderedStart(root: HTMLElement | null): void {
   const shown = [START_PAGE.copy, START_PAGE.frame]
@@ -37,27 +36,20 @@ export function handOverPrerenderedStart(root: HTMLElement | null): void {
     shown.forEach((element) => element.remove());
     return;
   }
-  const picture = document
-    .getElementById(START_PAGE.copy)
-    ?.querySelector('[data-start-banner] img')
-    ?.getAttribute('src');
-  const hasText = () => (root.textContent ?? '').trim() !== '';
-  // react-native-web draws a picture as a background with an <img> of the same address beside it.
-  const hasPicture = () => !picture || root.querySelector(`img[src="${CSS.escape(picture)}"]`) !== null;
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  const handOver = () => {
-    observer.disconnect();
-    clearTimeout(limit);
-    const tapped = document.getElementById(START_PAGE.copy)?.getAttribute(START_PAGE.tappedTab);
-    shown.forEach((element) => element.remove());
-    if (tapped) root.querySelector<HTMLElement>(`[role="tab"][aria-label="${CSS.escape(tapped)}"]`)?.click();
-  };
+  const drawn = () => (root.textContent ?? '').trim() !== '';
   // Mutation callbacks run after React's commit and before the browser paints it.
   const observer = new MutationObserver(() => {
-    if (!hasText()) return;
-    if (hasPicture()) return handOver();
-    // A first slide that never comes (its answer refused by the app, a dialog instead) keeps no copy up.
-    limit ??= setTimeout(handOver, PICTURE_HANDOVER_LIMIT_MS);
+    if (!drawn()) return;
+    observer.disconnect();
+    const copy = document.getElementById(START_PAGE.copy);
+    const tapped = copy?.getAttribute(START_PAGE.tappedTab);
+    // The picture goes into the app's own empty frame for it, at the same place, until the app's first slide
+    // (which knows it is loaded already) takes that frame's place.
+    const picture = copy?.querySelector(`[${START_PAGE.firstPicture}] img`);
+    const place = root.querySelector(`[${START_PAGE.firstPicture}]`);
+    if (picture && place && place.childElementCount === 0) place.appendChild(picture);
+    shown.forEach((element) => element.remove());
+    if (tapped) root.querySelector<HTMLElement>(`[role="tab"][aria-label="${CSS.escape(tapped)}"]`)?.click();
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
