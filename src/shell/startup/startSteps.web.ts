@@ -1,25 +1,20 @@
 // Loaded in the browser. Evaluating the whole app's modules is the start's longest block of work, and the
 // page can neither paint nor answer a tap during it: it is done in steps, one task each, so that the
-// longest of them stays short. Each step's modules stay evaluated for the ones after it.
+// longest of them stays short. Each step's modules stay evaluated for the ones after it. The script of a
+// screen the address names is asked for first, so that it comes while the rest is evaluated.
 import { SESSION_STORAGE_KEY } from '@/core/store/persistKey';
 
-import type { FirstArea } from '../navigation/screens.web';
+import { firstAreas, onDemand, startAreas } from '../navigation/areas.web';
 
-/**
- * The areas the stored session starts in: the dashboard's with a session, the public start and its
- * "Login" tab without one; all three when the record cannot be read (the app then reads it and decides).
- * The others are evaluated when one of their screens first draws.
- */
-export function startAreas(record: string | null): FirstArea[] {
+/** Whether the stored session is signed in; undefined when its record cannot be read. */
+export function storedSignedIn(record: string | null): boolean | undefined {
   try {
     const auth =
       record === null ? { signed: false } : (JSON.parse(JSON.parse(record).auth) as { signed?: unknown });
-    if (auth.signed === true) return ['home'];
-    if (auth.signed === false) return ['public', 'auth'];
+    return typeof auth.signed === 'boolean' ? auth.signed : undefined;
   } catch {
-    // An unreadable record: as below.
+    return undefined;
   }
-  return ['home', 'public', 'auth'];
 }
 
 function storedRecord(): string | null {
@@ -32,15 +27,19 @@ function storedRecord(): string | null {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function startSteps(): (() => void)[] {
-  const navigation = () => require('../navigation/screens.web') as typeof import('../navigation/screens.web');
+  const wanted = startAreas(storedSignedIn(storedRecord()), window.location.pathname);
   return [
+    // A script that does not come is no failure of the start: its screen shows the connection notice.
+    () => wanted.forEach((name) => onDemand[name]?.load().catch(() => undefined)),
     // React's page renderer, the largest single module, alone.
     () => require('react-dom/client'),
     // react-native-web's core and the root's registration.
     () => require('./registerRoot'),
     // The route list, with the navigation library under it.
-    navigation,
-    ...startAreas(storedRecord()).map((area) => () => navigation().firstAreas[area].current()),
+    () => require('../navigation/screens.web'),
+    ...wanted.flatMap((name) =>
+      name in firstAreas ? [() => firstAreas[name as keyof typeof firstAreas].current()] : [],
+    ),
     () => require('../navigation/Routes'),
     // The API client, the store with its stored session read back, and their effects.
     () => require('./appStore'),
