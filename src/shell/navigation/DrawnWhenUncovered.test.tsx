@@ -24,9 +24,7 @@ function renderCovered() {
       ref={navigation}
       initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Front' }] }}
     >
-      <Stack.Navigator
-        screenLayout={({ children }) => <DrawnWhenUncovered>{children}</DrawnWhenUncovered>}
-      >
+      <Stack.Navigator screenLayout={({ children }) => <DrawnWhenUncovered>{children}</DrawnWhenUncovered>}>
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Front" component={Front} />
       </Stack.Navigator>
@@ -62,9 +60,7 @@ describe('a screen that opens covered', () => {
   it('draws a screen that opens in front at once', async () => {
     render(
       <NavigationContainer>
-        <Stack.Navigator
-          screenLayout={({ children }) => <DrawnWhenUncovered>{children}</DrawnWhenUncovered>}
-        >
+        <Stack.Navigator screenLayout={({ children }) => <DrawnWhenUncovered>{children}</DrawnWhenUncovered>}>
           <Stack.Screen name="Below" component={Below} />
         </Stack.Navigator>
       </NavigationContainer>,
