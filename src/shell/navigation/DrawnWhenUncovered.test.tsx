@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { DrawnWhenUncovered } from './DrawnWhenUncovered';
 
-type Stack = { Below: undefined; Front: undefined };
-const Stack = createNativeStackNavigator<Stack>();
+type StackParams = { Below: undefined; Front: undefined };
+const Stack = createNativeStackNavigator<StackParams>();
 
 const drawn = jest.fn();
 function Below() {
@@ -18,7 +18,7 @@ const Front = () => <Text>front drawn</Text>;
 
 /** A stack opened with the start under the screen in front, as a reloaded address opens it. */
 function renderCovered() {
-  const navigation = createRef<NavigationContainerRef<Stack>>();
+  const navigation = createRef<NavigationContainerRef<StackParams>>();
   render(
     <NavigationContainer
       ref={navigation}

@@ -25,6 +25,8 @@ function storedRecord(): string | null {
   }
 }
 
+const FIRST_AREAS_IN_ORDER = ['auth', 'public', 'home'] as const;
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 export function startSteps(): (() => void)[] {
   const wanted = startAreas(storedSignedIn(storedRecord()), window.location.pathname);
@@ -37,8 +39,9 @@ export function startSteps(): (() => void)[] {
     () => require('./registerRoot'),
     // The route list, with the navigation library under it.
     () => require('../navigation/screens.web'),
-    ...wanted.flatMap((name) =>
-      name in firstAreas ? [() => firstAreas[name as keyof typeof firstAreas].current()] : [],
+    // Sign-in's modules before the public start's, which takes them in: two steps instead of one.
+    ...FIRST_AREAS_IN_ORDER.filter((name) => wanted.includes(name)).map(
+      (name) => () => firstAreas[name].current(),
     ),
     () => require('../navigation/Routes'),
     // The API client, the store with its stored session read back, and their effects.
