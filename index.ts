@@ -1,10 +1,9 @@
 import '@/shell/startup/scriptLoader';
 
-import { startTransition, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { handOverPrerenderedStart } from '@/shell/startup/prerenderHandover';
-import { StartFailure } from '@/shell/startup/StartFailure';
+import { inSlices } from '@/shell/startup/inSlices';
+import { startSteps } from '@/shell/startup/startSteps';
 import { settingsProblem } from '@/core/settingsCheck';
 import { platformOS } from '@/platform/os';
 
@@ -12,24 +11,31 @@ import { platformOS } from '@/platform/os';
 const devLog = Object.assign(() => undefined, { log: () => undefined });
 (globalThis as { devLog?: typeof devLog }).devLog = devLog;
 
-export const APP_NAME = 'dozivezerorava';
-
 // With settings that would send the session in the clear, the app itself is never loaded.
 const problem = settingsProblem();
-const Root: ComponentType = problem
-  ? () => StartFailure({ message: problem })
-  : // A synchronous, conditional load: an import would create the client with the refused address.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/shell/startup/Index') as typeof import('@/shell/startup/Index')).Index;
 
-AppRegistry.registerComponent(APP_NAME, () => Root);
-// The native shells built by Expo start the component registered as "main".
-AppRegistry.registerComponent('main', () => Root);
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Synchronous, conditional loads: an import would create the client with the refused address.
+const loadRoot = (): ComponentType =>
+  (require('@/shell/startup/Index') as typeof import('@/shell/startup/Index')).Index;
+const root = () => require('@/shell/startup/registerRoot') as typeof import('@/shell/startup/registerRoot');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-if (platformOS === 'web') {
-  const rootTag = document.getElementById('root');
-  // Drawn as a transition, in slices that let the page answer taps, rather than one long block of work
-  // (the stored session may be read back before the first drawing, which then draws the whole app).
-  startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
-  handOverPrerenderedStart(rootTag);
+if (platformOS !== 'web') {
+  root().registerRoot(problem, loadRoot);
+} else {
+  // The page shows the drawn start or frame while the app's modules are evaluated, in steps that leave it
+  // free to paint and answer between them (startSteps.web.ts).
+  inSlices(problem ? [] : startSteps()).then(
+    () => {
+      root().registerRoot(problem, loadRoot);
+      root().runInPage(document.getElementById('root'));
+    },
+    (error: unknown) => {
+      // As a failure of the script itself: the browser reports it, and the page keeps what it shows.
+      setTimeout(() => {
+        throw error;
+      });
+    },
+  );
 }

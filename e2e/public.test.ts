@@ -34,6 +34,8 @@ describe('the public start', () => {
     await withPage('public-start', async (page) => {
       await expectText(page, 'Olá visitante');
       await expectText(page, 'Que bom ter você conosco!');
+      // The app's own tabs: the drawn start shows the same ones until the app has drawn, then goes.
+      await page.locator('#prerender').waitFor({ state: 'detached' });
       expect(await tab(page, 'Home').getAttribute('aria-selected')).toBe('true');
       expect(await labelColour(page, 'Home')).toBe('rgb(250, 182, 0)');
       for (const other of ['Lojas', 'Contato', 'Login']) {

@@ -4,40 +4,11 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenNotice } from '@/core/screen/ScreenNotice';
 
 import type { AreaScreens } from './areaScreens';
+import type { Area, ScreenSet } from './areaLoader';
+
+export { areaLoader, type Area, type AreaLoader } from './areaLoader';
 
 const CONNECTION_MESSAGE = 'Houve um problema com a sua conexão de internet';
-
-/** A group of screens by name: an area's routes, or the tabs of a navigator. */
-type ScreenSet = Partial<Record<string, ComponentType<any>>>;
-
-export type AreaLoader<S extends ScreenSet = AreaScreens> = () => Promise<{ screens: S }>;
-
-/**
- * One area's screens, fetched once. A failed fetch is forgotten, so that the next attempt asks again
- * instead of repeating the failure.
- */
-export function areaLoader<S extends ScreenSet = AreaScreens>(load: AreaLoader<S>) {
-  let loaded: S | undefined;
-  let pending: Promise<S> | undefined;
-  return {
-    current: () => loaded,
-    load(): Promise<S> {
-      pending ??= load().then(
-        (module) => (loaded = module.screens),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
-
-export type Area<S extends ScreenSet = AreaScreens> = {
-  current: () => S | undefined;
-  load: () => Promise<S>;
-};
 
 /** A route not built yet leads nowhere, as on the phones, where it is not registered at all. */
 function NotBuilt() {

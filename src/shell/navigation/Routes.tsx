@@ -18,6 +18,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { dialog } from '@/platform/dialog';
 
+import { DrawnWhenUncovered } from './DrawnWhenUncovered';
 import { headerOptions } from './headerOptions';
 import { linkingFor } from './linking';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -40,12 +41,15 @@ type ScreenLayoutProps = {
   navigation: { canGoBack: () => boolean; goBack: () => void };
 };
 
-/** Each screen is the page's main content, takes focus when it opens, and fails within its own place. */
+/**
+ * Each screen is the page's main content, takes focus when it opens, fails within its own place, and waits
+ * with its drawing while it opens covered.
+ */
 function stackScreenLayout({ children, route, navigation }: ScreenLayoutProps) {
   return (
     <ScreenFrame moveFocus>
       <ScreenBoundary routeName={route.name} navigation={navigation}>
-        {children}
+        <DrawnWhenUncovered>{children}</DrawnWhenUncovered>
       </ScreenBoundary>
     </ScreenFrame>
   );
