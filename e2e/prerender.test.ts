@@ -10,6 +10,7 @@ import { expectText, MARIA, signIn } from './journeys';
 
 const GREETING = 'Olá visitante';
 const DASHBOARD_GREETING = 'Bem vindo de volta 👋';
+const SIGN_IN_HEADING = 'Faça login com seus dados';
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -37,13 +38,56 @@ const WATCH_START = `
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
 `;
 
+type Watched = { __picturePainted?: number; __scriptsAdded?: number; __framesWithoutPicture?: number };
+
+/**
+ * Records when the drawn start's banner picture was painted, when the app's scripts were added to the page,
+ * and how many frames after that painting showed no banner picture at the first slide's place (neither the
+ * copy's nor the app's).
+ */
+const WATCH_PICTURE_AND_SCRIPTS = `
+  window.__framesWithoutPicture = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      // The first painting only: the picture is painted again where it moves at the hand-over.
+      if (entry.identifier === 'start-banner' && window.__picturePainted === undefined)
+        window.__picturePainted = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node.tagName === 'SCRIPT' && node.src.includes('/index-') && window.__scriptsAdded === undefined)
+          window.__scriptsAdded = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+  const shows = () => {
+    const copy = document.querySelector('#prerender [data-start-banner] img');
+    if (copy && copy.complete) return true;
+    const root = document.getElementById('root');
+    return !!root && [...root.querySelectorAll('img')].some((img) => img.src.includes('/banner/') && img.complete);
+  };
+  const tick = () => {
+    if (window.__picturePainted !== undefined && !shows()) window.__framesWithoutPicture += 1;
+    if (!document.getElementById('prerender') && shows()) return;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+/** A tab of the drawn start: inert and hidden from assistive tools, so found by its label, not its role. */
+const copyTab = (page: Page, name: string) => page.locator(`#prerender [role="tab"][aria-label="${name}"]`);
+
 const startShown = (page: Page) => page.evaluate(() => (window as { __startShown?: boolean }).__startShown);
 
-/** Holds the app's scripts back until `release` is called, so the page shows what it has without them. */
-async function holdScripts(page: Page): Promise<() => void> {
+/**
+ * Holds the app's scripts back until `release` is called, so the page shows what it has without them; with
+ * `early`, the page's early step too.
+ */
+async function holdScripts(page: Page, { early = true } = {}): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
+  const held = (url: URL) =>
+    url.pathname.startsWith('/_expo/static/js/') && (early || !/\/early-[^/]*\.js$/.test(url.pathname));
+  await page.route(held, async (route) => {
     await released;
     await route.continue();
   });
@@ -95,7 +139,7 @@ describe('a first visit', () => {
 
         // Before the script: the start is on screen, drawn, while the app's own root is still empty.
         await page.getByText(GREETING).waitFor({ state: 'visible' });
-        await expect(page.getByRole('tab', { name: 'Home' }).isVisible()).resolves.toBe(true);
+        await expect(copyTab(page, 'Home').isVisible()).resolves.toBe(true);
         await expect(page.locator('#root').innerHTML()).resolves.toBe('');
         const drawn = await page.screenshot();
 
@@ -121,6 +165,81 @@ describe('a first visit', () => {
     },
   );
 
+  it.each([360, 430])(
+    'paints the sign-in address before the script, and the app takes it over unchanged at %i wide',
+    async (width) => {
+      const context = await newContext(width);
+      try {
+        const page = await context.newPage();
+        const errors = watchErrors(page);
+        const release = await holdScripts(page);
+        await page.goto(`${webAddress()}/sign-in`, { waitUntil: 'commit' });
+
+        await page.getByText(SIGN_IN_HEADING).waitFor({ state: 'visible' });
+        await expect(page.locator('#prerender').getByText('Fazer Login').isVisible()).resolves.toBe(true);
+        await expect(page.locator('#root').innerHTML()).resolves.toBe('');
+        const drawn = await page.screenshot();
+
+        release();
+        await page.locator('#prerender').waitFor({ state: 'detached' });
+        await page.locator('#root').getByText(SIGN_IN_HEADING).waitFor({ state: 'visible' });
+        expect(new URL(page.url()).pathname).toBe('/sign-in');
+        expect((await page.screenshot()).equals(drawn)).toBe(true);
+
+        // The app's own form: it takes what is typed.
+        const document = page.getByPlaceholder('Digite o CPF/CNPJ').locator('visible=true');
+        await document.fill('52998224725');
+        await expect(document.inputValue()).resolves.toBe('529.982.247-25');
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it("draws the first banner's picture before the script, runs the script after it, and keeps it through the hand-over", async () => {
+    const context = await newContext(360);
+    try {
+      await context.addInitScript(WATCH_PICTURE_AND_SCRIPTS);
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const release = await holdScripts(page, { early: false });
+      await page.goto(`${webAddress()}/`, { waitUntil: 'commit' });
+
+      // Before the script: the picture in the first slide's frame of the drawn start.
+      const copied = page.locator('#prerender [data-start-banner] img');
+      await copied.waitFor({ state: 'visible' });
+      await page.waitForFunction(() => (window as Watched).__picturePainted !== undefined);
+      const place = (await copied.boundingBox())!;
+      const picture = await copied.getAttribute('src');
+      expect(picture).toMatch(/\/banner\/[^/]+$/);
+
+      release();
+      await page.locator('#prerender').waitFor({ state: 'detached' });
+      // The app's first slide, at the same place, with the same picture (drawn its own way, as a background).
+      const slide = page.locator('#root').getByRole('button', { name: /^Banner 1 de / });
+      const box = (await slide.boundingBox())!;
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(box[side]).toBeCloseTo(place[side], 0);
+      await expect(slide.locator('img').getAttribute('src')).resolves.toBe(picture);
+      // Every frame from the copy's picture to the app's had a picture in that place.
+      const watched = await page.evaluate(() => {
+        const seen = window as Watched;
+        return {
+          __framesWithoutPicture: seen.__framesWithoutPicture,
+          __picturePainted: seen.__picturePainted,
+          __scriptsAdded: seen.__scriptsAdded,
+        };
+      });
+      expect(watched.__framesWithoutPicture).toBe(0);
+      // The app's scripts were only let run once the picture had been painted.
+      expect(watched.__scriptsAdded).toBeGreaterThanOrEqual(watched.__picturePainted!);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each<[string, string]>([
     ['Lojas', 'Savassi'],
     ['Contato', 'Olá, você é novo por aqui!'],
@@ -133,7 +252,7 @@ describe('a first visit', () => {
       const release = await holdScripts(page);
       await page.goto(`${webAddress()}/`, { waitUntil: 'commit' });
       await page.getByText(GREETING).waitFor({ state: 'visible' });
-      const tab = await page.getByRole('tab', { name }).boundingBox();
+      const tab = await copyTab(page, name).boundingBox();
       await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
       // A tap elsewhere afterwards does nothing, and takes nothing back.
       const greeting = await page.getByText(GREETING).boundingBox();
@@ -270,10 +389,29 @@ describe('the drawn start is never painted', () => {
     }
   });
 
+  it("by a host whose policy lacks the gate's hash, and the app starts all the same", async () => {
+    const context = await newContext();
+    try {
+      await context.addInitScript(WATCH_START);
+      const page = await context.newPage();
+      await page.route(`${webAddress()}/`, async (route) => {
+        const response = await route.fetch();
+        const headers = response.headers();
+        const policy = headers['content-security-policy'].replace(/ 'sha256-[^']+'/g, '');
+        await route.fulfill({ response, headers: { ...headers, 'content-security-policy': policy } });
+      });
+      await page.goto(`${webAddress()}/`);
+      await page.locator('#root').getByText(GREETING).waitFor({ state: 'visible' });
+      await expect(startShown(page)).resolves.toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
   // A screen's own address, one of an area loaded later, and one of the other session (the app shows its
   // start there, but only once it knows the session).
   it.each([
-    ['/sign-in', 'Fazer Login'],
+    ['/forgot-password', 'Recuperar senha'],
     ['/programa-relacionamento', 'Programa de'],
     ['/invoice', GREETING],
   ])('at the address %s', async (path, shown) => {

@@ -1,5 +1,7 @@
 import vm from 'node:vm';
 
+import { START_DRAWN_EVENT } from '../src/shell/startup/prerenderHandover';
+
 import { earlyRequestsScript } from './earlyRequests';
 
 const BASE = 'https://api.kelvora.test';
@@ -11,20 +13,71 @@ type Entry = { token: string; at: number; answer: () => Promise<{ status: number
 
 const session = (signed: boolean) => JSON.stringify({ auth: JSON.stringify({ signed, name: 'Maria' }) });
 
+/** A picture the early step asked for: its address, and its load or failure to call. */
+type Picture = {
+  src: string;
+  attributes: Record<string, string>;
+  onload?: () => void;
+  onerror?: () => void;
+  decode: () => Promise<void>;
+  setAttribute: (name: string, value: string) => void;
+};
+
+/** The page around the early step: the drawn start's first slide frame, if `withCopy`, and what is told. */
+function pageWith(withCopy: boolean) {
+  const drawnInto: Picture[] = [];
+  const told: string[] = [];
+  const place = { appendChild: (picture: Picture) => drawnInto.push(picture) };
+  const copy = {
+    hidden: false,
+    querySelector: (selector: string) => (selector === '[data-start-banner]' ? place : null),
+  };
+  const document = {
+    readyState: 'interactive',
+    getElementById: (id: string) => (withCopy && id === 'prerender' ? copy : null),
+    addEventListener: () => undefined,
+    dispatchEvent: (event: { type: string }) => told.push(event.type),
+  };
+  // The picture is painted as soon as it is watched for.
+  class PerformanceObserver {
+    static supportedEntryTypes = ['element', 'paint'];
+    constructor(private readonly seen: (list: object, observer: { disconnect: () => void }) => void) {}
+    observe() {
+      this.seen({}, { disconnect: () => undefined });
+    }
+  }
+  return {
+    document,
+    PerformanceObserver,
+    Event: class {
+      constructor(readonly type: string) {}
+    },
+    drawnInto,
+    told,
+  };
+}
+
 /** Runs the page's early step at an address with the stored keys given; the backend answers `answers`. */
 async function runAt(
   path: string,
   stored: Record<string, string>,
   answers: Record<string, unknown> = {},
-): Promise<{ sent: Sent[]; pictures: string[]; early: Record<string, Entry> | undefined }> {
+  { withCopy = false, status = 200 } = {},
+) {
   const sent: Sent[] = [];
   const pictures: string[] = [];
+  const requested: Picture[] = [];
   const answer = (address: string) => {
     const body = answers[address.slice(BASE.length)] ?? [];
-    const reply = { ok: true, status: 200, clone: () => reply, json: () => Promise.resolve(body) };
+    const reply = { ok: status === 200, status, clone: () => reply, json: () => Promise.resolve(body) };
     return Promise.resolve(reply);
   };
+  const page = pageWith(withCopy);
   const window: Record<string, unknown> = {
+    document: page.document,
+    PerformanceObserver: page.PerformanceObserver,
+    Event: page.Event,
+    Promise,
     localStorage: { getItem: (key: string) => stored[key] ?? null },
     location: { pathname: path },
     performance: { now: () => 1234 },
@@ -32,16 +85,42 @@ async function runAt(
       sent.push({ address, authorization: init.headers.Authorization });
       return answer(address);
     },
-    Image: class {
+    Image: class implements Picture {
+      attributes: Record<string, string> = {};
+      onload?: () => void;
+      onerror?: () => void;
+      address = '';
+      constructor() {
+        requested.push(this);
+      }
+      get src() {
+        return this.address;
+      }
       set src(address: string) {
+        this.address = address;
         pictures.push(address);
+      }
+      decode() {
+        return Promise.resolve();
+      }
+      setAttribute(name: string, value: string) {
+        this.attributes[name] = value;
       }
     },
   };
   window.window = window;
   vm.runInNewContext(earlyRequestsScript(`${BASE}/`), window);
-  await new Promise((done) => setTimeout(done, 0));
-  return { sent, pictures, early: window.kelvoraEarly as Record<string, Entry> | undefined };
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  await settle();
+  return {
+    sent,
+    pictures,
+    requested,
+    drawnInto: page.drawnInto,
+    told: page.told,
+    settle,
+    early: window.kelvoraEarly as Record<string, Entry> | undefined,
+  };
 }
 
 const signedIn = { [SESSION]: session(true), [TOKEN_KEY]: 'tok-123' };
@@ -94,6 +173,37 @@ describe("the page's early requests", () => {
       expect(pictures).toEqual([`${BASE}/banner/b%20c.png`]);
     },
   );
+
+  describe("the drawn start's first banner", () => {
+    const banners = [{ filename: 'fibra.png', priority: 1 }];
+    const list = '/banner?display_to=1';
+
+    it("is drawn into the first slide's frame once loaded, and then the gate is told", async () => {
+      const run = await runAt('/', {}, { [list]: banners }, { withCopy: true });
+      expect(run.told).toEqual([]);
+      run.requested[0].onload!();
+      await run.settle();
+      expect(run.drawnInto).toEqual([run.requested[0]]);
+      expect(run.drawnInto[0].src).toBe(`${BASE}/banner/fibra.png`);
+      expect(run.drawnInto[0].attributes.elementtiming).toBe('start-banner');
+      expect(run.told).toEqual([START_DRAWN_EVENT]);
+    });
+
+    it.each<[string, Record<string, unknown>, { withCopy: boolean; status?: number }, boolean]>([
+      ['no banners for visitors', { [list]: [] }, { withCopy: true }, false],
+      ['a list that is not one', { [list]: { error: 'x' } }, { withCopy: true }, false],
+      ['an error status', { [list]: banners }, { withCopy: true, status: 500 }, false],
+      ['a picture that fails to load', { [list]: banners }, { withCopy: true }, true],
+      ['a page that does not show the drawn start', { [list]: banners }, { withCopy: false }, false],
+    ])('leaves the gate nothing to wait for with %s', async (_case, answers, options, fails) => {
+      const run = await runAt('/', {}, answers, options);
+      if (fails) run.requested[0].onerror!();
+      else run.requested[0]?.onload!();
+      await run.settle();
+      expect(run.drawnInto).toEqual([]);
+      expect(run.told).toEqual([START_DRAWN_EVENT]);
+    });
+  });
 
   it('asks for the invoices once there is a plan, and leaves them to the app without one', async () => {
     const withPlan = await runAt('/', signedIn, { '/planos': [{ name: 'Fibra' }] });

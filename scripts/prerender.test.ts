@@ -1,4 +1,4 @@
-import { widthIndependent, withoutPrerender } from './prerender';
+import { mergeStyleSheets, widthIndependent, withoutPrerender } from './prerender';
 
 // A start drawn at 320 and 430 wide: a picture 40 narrower than the column and a third of that high, a
 // class whose height follows the column, and everything else the same.
@@ -48,11 +48,46 @@ describe('the start drawn for every width', () => {
   });
 });
 
-it('takes the drawn start out of a page again, leaving the page as it was', () => {
-  const page = '<html><head><title>Kelvora</title></head><body><div id="root"></div></body></html>';
+it("takes the drawn start out of a page again, leaving the page as it was, the app's scripts where they were", () => {
+  const scripts = '<script src="/a.js" defer></script><script src="/b.js" defer></script>';
+  const page = `<html><head><title>Kelvora</title>${scripts}</head><body><div id="root"></div></body></html>`;
   const written =
-    '<html><head><title>Kelvora</title><!-- pre-rendered start: styles --><style></style>' +
+    '<html><head><title>Kelvora</title>' +
+    "<!-- the app's scripts: preloaded above, run by the start's gate -->" +
+    '<!-- pre-rendered start: styles -->' +
+    '<link rel="preload" as="script" href="/a.js" fetchpriority="low" data-app-script />' +
+    '<link rel="preload" as="script" href="/b.js" fetchpriority="low" data-app-script /><style></style>' +
     '<!-- /pre-rendered start: styles --></head><body><div id="root"></div><!-- pre-rendered start -->' +
     '<div id="prerender" hidden inert>…</div><script>…</script><!-- /pre-rendered start --></body></html>';
   expect(withoutPrerender(written)).toBe(page);
+});
+
+it("joins the style sheets of the starts drawn at each address, each rule once, in its group's place", () => {
+  const sheet = (rules: string[]) => `<style id="react-native-stylesheet">${rules.join('\n')}</style>`;
+  const home = sheet([
+    '[stylesheet-group="0"]{}',
+    'body{margin:0;}',
+    '[stylesheet-group="2"]{}',
+    '.r-a{flex:1}',
+  ]);
+  const signIn = sheet([
+    '[stylesheet-group="0"]{}',
+    'body{margin:0;}',
+    '[stylesheet-group="1"]{}',
+    '.css-text{font:14px}',
+    '[stylesheet-group="2"]{}',
+    '.r-a{flex:1}',
+    '.r-b{gap:4px}',
+  ]);
+  expect(mergeStyleSheets([home, signIn])).toBe(
+    sheet([
+      '[stylesheet-group="0"]{}',
+      'body{margin:0;}',
+      '[stylesheet-group="1"]{}',
+      '.css-text{font:14px}',
+      '[stylesheet-group="2"]{}',
+      '.r-a{flex:1}',
+      '.r-b{gap:4px}',
+    ]),
+  );
 });

@@ -13,7 +13,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import vm from 'node:vm';
 
-import { FRAME_ID, PRERENDER_ID, START_GATE } from './startGate';
+import { START_PAGE } from '../src/shell/startup/prerenderHandover';
+
+import { APP_SCRIPT_ATTRIBUTE, FRAME_ID, PRERENDER_ID, START_GATE, START_PATH_ATTRIBUTE } from './startGate';
 
 const root = resolve(__dirname, '..');
 const expoCli = resolve(root, 'node_modules/expo/bin/cli');
@@ -60,7 +62,7 @@ function bundleEntry(env: Record<string, string>): string {
 }
 
 /** Runs the bundle in a fresh context (screens measure the window once, at load) and draws the start. */
-function renderAt(bundle: string, width: number, height: number): Rendered | null {
+function renderAt(bundle: string, width: number, height: number, path: string): Rendered | null {
   // Rendering is synchronous; nothing scheduled by a module may run later in this process.
   const idle = () => 0;
   const context = vm.createContext({
@@ -84,7 +86,11 @@ function renderAt(bundle: string, width: number, height: number): Rendered | nul
   });
   context.globalThis = context;
   vm.runInContext(bundle, context, { filename: 'prerender.js' });
-  return (context.renderStart as (w: number, h: number) => Rendered | null)(width, height);
+  return (context.renderStart as (w: number, h: number, path: string) => Rendered | null)(
+    width,
+    height,
+    path,
+  );
 }
 
 const TOKEN = /(\b(?:r|css)-[0-9a-z]+\b)|(-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?)/gi;
@@ -217,15 +223,17 @@ function checkAgainst(start: Rendered, actual: Drawn) {
 const COLUMN = 430;
 
 /**
- * The drawn start, with the CSS it needs, for a build made with `env`; null when the build's settings are
- * refused, as the app then shows what is wrong instead of any start.
+ * The addresses a visitor's first visit may open, each drawn as the app draws it there: the public start, and
+ * the sign-in (the "Login" tab's form, on top of the start), whose address a link or a reload opens.
  */
-export function renderStart(env: Record<string, string>): Rendered | null {
-  const bundle = bundleEntry(env);
-  const narrow = renderAt(bundle, 320, 800);
-  const wide = renderAt(bundle, COLUMN, 800);
+export const START_PATHS = ['/', '/sign-in'] as const;
+
+/** One address's start for any window, checked at a third width and height. */
+function startAt(bundle: string, path: string): Rendered | null {
+  const narrow = renderAt(bundle, 320, 800, path);
+  const wide = renderAt(bundle, COLUMN, 800, path);
   // Another width, and another height: the start's markup must not depend on the window's height either.
-  const check = renderAt(bundle, 375, 640);
+  const check = renderAt(bundle, 375, 640, path);
   if (!narrow || !wide || !check) return null;
   const start = widthIndependent({ ...narrow, width: 320 }, { ...wide, width: COLUMN });
   checkAgainst(start, { ...check, width: 375 });
@@ -233,13 +241,61 @@ export function renderStart(env: Record<string, string>): Rendered | null {
 }
 
 /**
+ * react-native-web's style sheets of two drawings as one: the rules of each group (resets, then the classes
+ * in their order of precedence) once each, in the order first met.
+ */
+export function mergeStyleSheets(sheets: string[]): string {
+  const groups = new Map<number, string[]>();
+  let open = '';
+  for (const sheet of sheets) {
+    const body = /^(<style[^>]*>)([\s\S]*)<\/style>$/.exec(sheet.trim());
+    if (!body) throw new Error("The start's style sheet is not one <style> element.");
+    open ||= body[1];
+    let group = 0;
+    for (const line of body[2].split('\n')) {
+      const marker = /^\[stylesheet-group="(\d+)"\]\{\}$/.exec(line);
+      if (marker) group = Number(marker[1]);
+      const rules = groups.get(group) ?? [];
+      if (!rules.includes(line)) rules.push(line);
+      groups.set(group, rules);
+    }
+  }
+  const ordered = [...groups].sort(([a], [b]) => a - b).flatMap(([, rules]) => rules);
+  return `${open}${ordered.join('\n')}</style>`;
+}
+
+/** Each address's drawn start, and the CSS all of them need. */
+export type DrawnStarts = { starts: { path: string; html: string }[]; css: string };
+
+/**
+ * The drawn starts, with the CSS they need, for a build made with `env`; null when the build's settings are
+ * refused, as the app then shows what is wrong instead of any start.
+ */
+export function renderStart(env: Record<string, string>): DrawnStarts | null {
+  const bundle = bundleEntry(env);
+  const drawn = START_PATHS.map((path) => ({ path, start: startAt(bundle, path) }));
+  if (drawn.some(({ start }) => start === null)) return null;
+  return {
+    starts: drawn.map(({ path, start }) => ({ path, html: start!.html })),
+    css: mergeStyleSheets(drawn.map(({ start }) => start!.css)),
+  };
+}
+
+/**
  * The copy's frame: where the app's root is (index.html's `#root`), drawn over it until the app has drawn;
- * `inert`, so a tap before then lands on no control without its handler (the gate notes a tab's).
+ * `inert`, so a tap before then lands on no control without its handler (the gate notes a tab's), and
+ * hidden from assistive tools, which find the app's own controls once they are there.
  */
 const COPY_CSS =
   `#${PRERENDER_ID}{--column:min(100vw,${COLUMN}px);position:fixed;top:0;bottom:0;left:0;right:0;` +
   `max-width:${COLUMN}px;margin:0 auto;display:flex;z-index:1;background:#ffffff}` +
-  `#${PRERENDER_ID}[hidden]{display:none}`;
+  `#${PRERENDER_ID}[hidden]{display:none}` +
+  `#${PRERENDER_ID}>[${START_PATH_ATTRIBUTE}]{display:contents}` +
+  // The first banner's picture, drawn by the page's early step into the first slide's frame as the app's
+  // picture fills it (`cover`, the frame's rounded corners).
+  // The same in the app's own empty frame, where the picture moves when the app takes over.
+  `[${START_PAGE.firstPicture}]{overflow:hidden}` +
+  `[${START_PAGE.firstPicture}]>img{display:block;width:100%;height:100%;object-fit:cover}`;
 
 /**
  * A returning subscriber's frame until the app has drawn: the dashboard's top (its header's colour, as high
@@ -265,19 +321,33 @@ export function prerenderInto(outputDir: string, env: Record<string, string> = {
   const file = resolve(root, outputDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   if (page.includes(`id="${PRERENDER_ID}"`)) throw new Error('The page holds a pre-rendered start already.');
-  const start = renderStart(env);
-  if (!start) return;
-  const { html, css } = start;
+  const drawn = renderStart(env);
+  if (!drawn) return;
+  const { css } = drawn;
+  // One copy per address; the gate keeps the one of the page's address, if any.
+  const html = drawn.starts
+    .map(({ path, html: start }) => `<div ${START_PATH_ATTRIBUTE}="${path}">${start}</div>`)
+    .join('');
   if (!page.includes(ROOT_TAG) || !page.includes('</head>'))
     throw new Error('index.html has no empty #root.');
-  const written = page
+  // The app's scripts: fetched at once as before, but run by the gate, once the drawn start has been painted.
+  const appScripts = [...page.matchAll(APP_SCRIPT_TAG)];
+  if (appScripts.length === 0) throw new Error('index.html names no script of the app.');
+  const preloads = appScripts
+    .map(
+      ([, src]) =>
+        `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${APP_SCRIPT_ATTRIBUTE} />`,
+    )
+    .join('');
+  const written = appScripts
+    .reduce((text, [tag], index) => text.replace(tag, index === 0 ? APP_SCRIPTS_PLACE : ''), page)
     .replace(
       '</head>',
-      `${HEAD_START}${css}<style id="prerender-frame">${COPY_CSS}${FRAME_CSS}</style>${HEAD_END}</head>`,
+      `${HEAD_START}${preloads}${css}<style id="prerender-frame">${COPY_CSS}${FRAME_CSS}</style>${HEAD_END}</head>`,
     )
     .replace(
       ROOT_TAG,
-      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert>${html}</div>${FRAME_HTML}` +
+      `${ROOT_TAG}${BODY_START}<div id="${PRERENDER_ID}" hidden inert aria-hidden="true">${html}</div>${FRAME_HTML}` +
         `<script>${START_GATE}</script>${BODY_END}`,
     );
   writeFileSync(file, written);
@@ -289,6 +359,15 @@ const HEAD_END = '<!-- /pre-rendered start: styles -->';
 const BODY_START = '<!-- pre-rendered start -->';
 const BODY_END = '<!-- /pre-rendered start -->';
 
+/** Where Expo had written the app's scripts. */
+const APP_SCRIPTS_PLACE = "<!-- the app's scripts: preloaded above, run by the start's gate -->";
+/** What Expo writes for each of the app's scripts. */
+const APP_SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const APP_SCRIPT_PRELOAD = new RegExp(
+  `<link rel="preload" as="script" href="([^"]+)"[^>]* ${APP_SCRIPT_ATTRIBUTE} />`,
+  'g',
+);
+
 /** The page as it was before the start was drawn into it (the bench compares the two). */
 export function withoutPrerender(page: string): string {
   const cut = (text: string, from: string, to: string) => {
@@ -296,5 +375,11 @@ export function withoutPrerender(page: string): string {
     const end = text.indexOf(to);
     return start < 0 || end < start ? text : text.slice(0, start) + text.slice(end + to.length);
   };
-  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END);
+  const scripts = [...page.matchAll(APP_SCRIPT_PRELOAD)].map(
+    ([, src]) => `<script src="${src}" defer></script>`,
+  );
+  return cut(cut(page, HEAD_START, HEAD_END), BODY_START, BODY_END).replace(
+    APP_SCRIPTS_PLACE,
+    scripts.join(''),
+  );
 }

@@ -48,9 +48,9 @@ export type ExportSizes = ReturnType<typeof measureExport>;
 /** The entry script(s) the page loads, the rest of the scripts, and the fonts, with their sizes. */
 export function measureExport(outDir: string) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entryScripts = [...page.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) =>
-    join(outDir, match[1]),
-  );
+  // Named by a script tag, or preloaded for the start's gate to run (scripts/prerender.ts).
+  const named = /<script[^>]+src="\/([^"]+)"|<link rel="preload" as="script" href="\/([^"]+)"/g;
+  const entryScripts = [...page.matchAll(named)].map((match) => join(outDir, match[1] ?? match[2]));
   const files = filesOf(outDir);
   const scripts = files.filter((file) => extname(file) === '.js');
   const fonts = files.filter((file) => FONT_FILES.has(extname(file)));

@@ -44,3 +44,12 @@ export function takeEarlyAnswer(
   if (entry.token !== tokenOf(authorization)) return undefined;
   return entry.answer();
 }
+
+/**
+ * Whether the page has drawn this picture already (the public start's first banner, into the drawn start):
+ * it is loaded, and the screen may show it at once.
+ */
+export function isDrawnByPage(address: string): boolean {
+  const entries = (globalThis as EarlyHolder)[EARLY_GLOBAL] as { picture?: unknown } | undefined;
+  return entries?.picture === address;
+}

@@ -28,10 +28,10 @@ const { renderToStaticMarkup, renderToString } = require('react-dom/server') as 
 };
 
 /**
- * The signed-out start at the root address, drawn for a window of the given size; null for a build whose
- * settings the app refuses, which shows its start failure instead.
+ * The signed-out start at an address (the root, or the sign-in's), drawn for a window of the given size; null
+ * for a build whose settings the app refuses, which shows its start failure instead.
  */
-function renderStart(width: number, height: number): PrerenderedStart | null {
+function renderStart(width: number, height: number, pathname = '/'): PrerenderedStart | null {
   if (settingsProblem()) return null;
   const window = { width, height, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
@@ -45,7 +45,7 @@ function renderStart(width: number, height: number): PrerenderedStart | null {
 
   function Start() {
     return (
-      <ServerContainer location={{ pathname: '/', search: '' }}>
+      <ServerContainer location={{ pathname, search: '' }}>
         <SafeAreaProvider initialMetrics={metrics}>
           <Provider store={store}>
             <App />

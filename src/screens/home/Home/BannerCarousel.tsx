@@ -24,6 +24,9 @@ const PICTURE_INSET = 40;
 
 export const TURN_INTERVAL_MS = 4000;
 
+/** Marks the empty frame of the first picture while the banners are on their way (`data-start-banner`). */
+const FIRST_PICTURE_PLACE: object = { dataSet: { startBanner: 'first' } };
+
 export type BannerCarouselProps = {
   banners: readonly HomeBanner[];
   onBannerPress: (banner: HomeBanner) => void;
@@ -139,7 +142,11 @@ export function BannerCarousel({ banners, onBannerPress, loading = false }: Bann
           ))}
         </ScrollView>
       ) : loading ? (
-        <View style={styles.item} />
+        // The first picture's frame, empty: in the browser the page may draw the first banner into it before
+        // the script has come (the drawn start), at the place and size the slide then takes.
+        <View style={styles.item}>
+          <View style={styles.picture} {...FIRST_PICTURE_PLACE} />
+        </View>
       ) : null}
       {count > 1 ? (
         <Pressable
