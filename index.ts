@@ -26,7 +26,8 @@ if (platformOS !== 'web') {
 } else {
   // The page shows the drawn start or frame while the app's modules are evaluated, in steps that leave it
   // free to paint and answer between them (startSteps.web.ts).
-  inSlices(problem ? [] : startSteps()).then(
+  const { steps, inScriptTask } = problem ? { steps: [], inScriptTask: 0 } : startSteps();
+  inSlices(steps, inScriptTask).then(
     () => {
       root().registerRoot(problem, loadRoot);
       root().runInPage(document.getElementById('root'));

@@ -6,6 +6,8 @@ import { SESSION_STORAGE_KEY } from '@/core/store/persistKey';
 
 import { firstAreas, onDemand, startAreas } from '../navigation/areas.web';
 
+import type { StartSteps } from './startSteps';
+
 /** Whether the stored session is signed in; undefined when its record cannot be read. */
 export function storedSignedIn(record: string | null): boolean | undefined {
   try {
@@ -28,9 +30,10 @@ function storedRecord(): string | null {
 const FIRST_AREAS_IN_ORDER = ['auth', 'public', 'home'] as const;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export function startSteps(): (() => void)[] {
-  const wanted = startAreas(storedSignedIn(storedRecord()), window.location.pathname);
-  return [
+export function startSteps(): StartSteps {
+  const signedIn = storedSignedIn(storedRecord());
+  const wanted = startAreas(signedIn, window.location.pathname);
+  const steps = [
     // A script that does not come is no failure of the start: its screen shows the connection notice.
     () => wanted.forEach((name) => onDemand[name]?.load().catch(() => undefined)),
     // React's page renderer, the largest single module, alone.
@@ -47,5 +50,15 @@ export function startSteps(): (() => void)[] {
     // The API client, the store with its stored session read back, and their effects.
     () => require('./appStore'),
   ];
+  return {
+    steps,
+    // Signed out, the script runs after the drawn start has painted (the page's gate waits for it), and its
+    // own task takes the area scripts' requests, React's renderer and react-native-web's core. Alone,
+    // defining the modules took under 10 ms, and Lighthouse's simulation leaves tasks that short out of its
+    // graph: it then lost the sign that the script ran after the paint and counted the script's download
+    // into the paint's time (2.55 s instead of 1.2 s). A signed-in start draws only with the script, and
+    // keeps every step in a task of its own.
+    inScriptTask: signedIn === false ? 3 : 0,
+  };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
