@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
 import { exportForBrowserTests } from '../e2e/webBuild';
@@ -47,7 +47,7 @@ async function firstTextMs(address: string, storageState?: string | object): Pro
   const browser = await launch();
   try {
     const context = await browser.newContext({
-      viewport: { width: 430, height: 932 },
+      viewport: PHONE_VIEWPORT,
       locale: 'pt-BR',
       storageState: storageState as never,
     });
@@ -55,10 +55,7 @@ async function firstTextMs(address: string, storageState?: string | object): Pro
     await asPhone(page, { cacheDisabled: true });
     await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(address);
-    await page.waitForFunction(() => (window as { firstText?: number }).firstText !== undefined, undefined, {
-      timeout: 60000,
-    });
-    return await page.evaluate(() => (window as { firstText?: number }).firstText!);
+    return await waitForFirstText(page);
   } finally {
     await browser.close();
   }
@@ -86,11 +83,44 @@ async function launch() {
 
 const PHONE_VIEWPORT = { width: 430, height: 932 };
 
-async function waitForFirstText(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { firstText?: number }).firstText !== undefined, undefined, {
-    timeout: 60000,
+/** The time that a probe of the page wrote into `window[mark]`, once it has. */
+async function waitForMark(page: Page, mark: 'firstText' | 'amountShown'): Promise<number> {
+  await page.waitForFunction(
+    (name) => (window as unknown as Record<string, unknown>)[name] !== undefined,
+    mark,
+    {
+      timeout: 60000,
+    },
+  );
+  return page.evaluate((name) => (window as unknown as Record<string, number>)[name], mark);
+}
+
+const waitForFirstText = (page: Page) => waitForMark(page, 'firstText');
+
+/**
+ * Opens `address` once in `context` and leaves it until the page has settled and its service worker, if it
+ * has one, is active; then opens it again and returns what `shown` measures of that second opening.
+ */
+async function secondOpening(
+  context: BrowserContext,
+  address: string,
+  shown: (page: Page) => Promise<number>,
+): Promise<number> {
+  const first = await context.newPage();
+  await asPhone(first, { cacheDisabled: false });
+  await first.goto(address);
+  await shown(first);
+  await first.waitForLoadState('networkidle');
+  await first.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration) await navigator.serviceWorker.ready;
   });
-  return page.evaluate(() => (window as { firstText?: number }).firstText!);
+  await first.close();
+
+  const second = await context.newPage();
+  await asPhone(second, { cacheDisabled: false });
+  await second.goto(address);
+  return shown(second);
 }
 
 /**
@@ -102,21 +132,7 @@ async function repeatVisitFirstTextMs(address: string): Promise<number> {
   try {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'pt-BR' });
     await context.addInitScript(FIRST_TEXT_PROBE);
-    const first = await context.newPage();
-    await asPhone(first, { cacheDisabled: false });
-    await first.goto(address);
-    await waitForFirstText(first);
-    await first.waitForLoadState('networkidle');
-    await first.evaluate(async () => {
-      const registration = await navigator.serviceWorker?.getRegistration();
-      if (registration) await navigator.serviceWorker.ready;
-    });
-    await first.close();
-
-    const second = await context.newPage();
-    await asPhone(second, { cacheDisabled: false });
-    await second.goto(address);
-    return await waitForFirstText(second);
+    return await secondOpening(context, address, waitForFirstText);
   } finally {
     await browser.close();
   }
@@ -276,34 +292,7 @@ async function returningAmountMs(address: string, subscriber: StorageState): Pro
       storageState: subscriber as never,
     });
     await context.addInitScript(AMOUNT_PROBE);
-    const first = await context.newPage();
-    await asPhone(first, { cacheDisabled: false });
-    await first.goto(`${address}/`);
-    await first.waitForFunction(
-      () => (window as { amountShown?: number }).amountShown !== undefined,
-      undefined,
-      {
-        timeout: 60000,
-      },
-    );
-    await first.waitForLoadState('networkidle');
-    await first.evaluate(async () => {
-      const registration = await navigator.serviceWorker?.getRegistration();
-      if (registration) await navigator.serviceWorker.ready;
-    });
-    await first.close();
-
-    const second = await context.newPage();
-    await asPhone(second, { cacheDisabled: false });
-    await second.goto(`${address}/`);
-    await second.waitForFunction(
-      () => (window as { amountShown?: number }).amountShown !== undefined,
-      undefined,
-      {
-        timeout: 60000,
-      },
-    );
-    return await second.evaluate(() => (window as { amountShown?: number }).amountShown!);
+    return await secondOpening(context, `${address}/`, (page) => waitForMark(page, 'amountShown'));
   } finally {
     await browser.close();
   }
