@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { join, relative } from 'node:path';
 
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { TRANSPORT_HEADERS } from '../scripts/portalRules';
+import { rawRequest } from '../scripts/rawRequest';
 
 import { closeBrowser, launchBrowser, sandbox } from './browser';
 import { E2E, nginxAddress, nginxHasBrotli, webAddress } from './config';
@@ -60,23 +61,8 @@ async function journey(origin: string, name: string, run: (page: Page) => Promis
   }
 }
 
-type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
-
-/** A raw request: fetch would resolve `..` and escapes before they reach the server. */
-function ask(origin: string, path: string, headers: Record<string, string> = {}): Promise<Answer> {
-  const { hostname, port } = new URL(origin);
-  return new Promise((done, fail) => {
-    const sent = request({ host: hostname, port, path, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    sent.on('error', fail);
-    sent.end();
-  });
-}
+const ask = (origin: string, path: string, headers: Record<string, string> = {}) =>
+  rawRequest(new URL(origin).port, path, { headers });
 
 describe.each(SERVERS)('the portal served by %s', (server, origin) => {
   it('signs a subscriber in and opens an invoice', async () => {

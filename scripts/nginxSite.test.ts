@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,26 +9,13 @@ import { nginxSite, nginxSitePath, writeNginxSite } from './nginxSite';
 import { TRANSPORT_HEADERS } from './portalRules';
 import { startNginx, type RunningNginx } from './portalNginx';
 import { precompressExport } from './precompress';
+import { rawRequest, type RawAnswer as Answer } from './rawRequest';
 import { securityHeaders } from './securityHeaders';
 import { serveStatic } from './serveStatic';
 import { START_GATE } from './startGate';
 
-type Answer = { status: number; headers: IncomingHttpHeaders; body: Buffer };
-
-// A raw request: fetch would normalise `..` and escapes away before they reach the server.
-function ask(port: number, path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<Answer>((done, fail) => {
-    const sent = request({ host: '127.0.0.1', port, path, method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    sent.on('error', fail);
-    sent.end(method === 'POST' ? 'x=1' : undefined);
-  });
-}
+const ask = (port: number, path: string, headers: Record<string, string> = {}, method = 'GET') =>
+  rawRequest(port, path, { headers, method, body: method === 'POST' ? 'x=1' : undefined });
 
 /** What the rules decide: every header but those each server writes its own way. */
 const ruled = (headers: IncomingHttpHeaders) =>

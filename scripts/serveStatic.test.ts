@@ -1,29 +1,15 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { rawRequest } from './rawRequest';
 import { pickEncoding, serveStatic } from './serveStatic';
 
-type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
-
-// A raw request: fetch would normalise `..` and escapes away before they reach the server.
-function get(server: Server, path: string, headers: Record<string, string> = {}): Promise<Answer> {
-  const { port } = server.address() as AddressInfo;
-  return new Promise((done, fail) => {
-    const sent = request({ host: '127.0.0.1', port, path, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    sent.on('error', fail);
-    sent.end();
-  });
-}
+const get = (server: Server, path: string, headers: Record<string, string> = {}) =>
+  rawRequest((server.address() as AddressInfo).port, path, { headers });
 
 const SCRIPT = `console.log(${JSON.stringify('conteúdo '.repeat(400))});`;
 const PAGE = `<!doctype html><html lang="pt-BR"><body>${'<div id="root"></div>'.repeat(80)}</body></html>`;
@@ -128,19 +114,8 @@ describe('security headers', () => {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  function answer(server: Server, method: string, path: string): Promise<Answer> {
-    const { port } = server.address() as AddressInfo;
-    return new Promise((done, fail) => {
-      const sent = request({ host: '127.0.0.1', port, path, method }, (response) => {
-        response.resume();
-        response.on('end', () =>
-          done({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.alloc(0) }),
-        );
-      });
-      sent.on('error', fail);
-      sent.end();
-    });
-  }
+  const answer = (server: Server, method: string, path: string) =>
+    rawRequest((server.address() as AddressInfo).port, path, { method });
 
   it.each([
     ['given as an object', HEADERS],
